@@ -1,0 +1,19 @@
+// Every endpoint table of the demo web service. A new endpoint file adds its table here.
+import type { EndpointTable } from '../endpoint.js';
+import { authEndpoints } from './auth.js';
+import { homeEndpoints } from './home.js';
+
+const tables: EndpointTable[] = [authEndpoints, homeEndpoints];
+
+function merge(list: EndpointTable[]): EndpointTable {
+  const all: EndpointTable = {};
+  for (const table of list) {
+    for (const [name, endpoint] of Object.entries(table)) {
+      if (Object.hasOwn(all, name)) throw new Error(`endpoint ${name} is defined twice`);
+      all[name] = endpoint;
+    }
+  }
+  return all;
+}
+
+export const endpoints: EndpointTable = merge(tables);

@@ -1,0 +1,190 @@
+// Seeded data of the demo web service. Everything lives in memory; createSeed() hands out a fresh copy,
+// so a reset puts every record back the way it starts.
+
+/** One-time password accepted for every number. */
+export const DEMO_OTP = '123456';
+
+export const MAIN_VENDOR_TOKEN = 'mv-57-7f3a9c';
+export const SHOP_101_TOKEN = 'shop-101-b84e21';
+export const SHOP_102_TOKEN = 'shop-102-c93f55';
+
+export const REGISTERED_MOBILE = '9876543210';
+export const UNREGISTERED_MOBILE = '9123456780';
+
+export interface MainVendor {
+  main_vendor_id: number;
+  full_name: string;
+  email: string;
+  mobile: string;
+  access_token: string;
+}
+
+/** A number that can sign in but has not completed its registration yet. */
+export interface PendingRegistration {
+  mobile: string;
+  main_vendor_id: number;
+}
+
+export interface ShopDetails {
+  vendor_id: number;
+  shop_name: string;
+  /** Full URL on the demo media host, or '' when the shop has no logo. */
+  shop_logo: string;
+  full_name: string;
+  access_token: string;
+  shop_category_id: number;
+  main_vendor_id: number;
+  mobile: string;
+  email: string;
+  address: string;
+  city: string;
+  state: string;
+  zipcode: string;
+  latitude: string;
+  longitude: string;
+  status: string;
+  onlinestatus: string;
+  /** JSON text: an array of 7 WorkingDay entries, Sunday first. */
+  working_hours: string;
+}
+
+export interface WorkingDay {
+  day: string;
+  open_time: string;
+  close_time: string;
+  checked: boolean;
+}
+
+export interface DashboardOrder {
+  orderid: string;
+  date: string;
+  location: string;
+  total: string;
+}
+
+export interface Dashboard {
+  vendor_name: string;
+  vendorid: number;
+  total_orders: number;
+  total_product: number;
+  total_sale: number;
+  orders: DashboardOrder[];
+}
+
+export interface DemoState {
+  otp: string;
+  mainVendors: MainVendor[];
+  pendingRegistrations: PendingRegistration[];
+  /** main_vendor_id handed to the next number that signs in for the first time. */
+  nextMainVendorId: number;
+  shops: ShopDetails[];
+  /** Keyed by vendor_id. */
+  dashboards: Record<number, Dashboard>;
+  /** Push token last sent by each number at sign-in, keyed by mobile. */
+  fcmTokens: Record<string, string>;
+}
+
+const WEEK = ['Sunday', 'Monday', 'Tuesday', 'Wednesday', 'Thursday', 'Friday', 'Saturday'];
+
+function workingHours(open: string, close: string, closedOn: string[] = []): string {
+  const days: WorkingDay[] = WEEK.map((day) => ({
+    day,
+    open_time: `2021-06-20T${open}:00+05:30`,
+    close_time: `2021-06-20T${close}:00+05:30`,
+    checked: !closedOn.includes(day),
+  }));
+  return JSON.stringify(days);
+}
+
+// shop_logo holds a file name under demo-service/media/ here; createSeed() turns it into a URL.
+const SEED: DemoState = {
+  otp: DEMO_OTP,
+  mainVendors: [
+    {
+      main_vendor_id: 57,
+      full_name: 'Asha Verma',
+      email: 'asha.verma@example.com',
+      mobile: REGISTERED_MOBILE,
+      access_token: MAIN_VENDOR_TOKEN,
+    },
+  ],
+  pendingRegistrations: [{ mobile: UNREGISTERED_MOBILE, main_vendor_id: 58 }],
+  nextMainVendorId: 59,
+  shops: [
+    {
+      vendor_id: 101,
+      shop_name: 'Asha Fresh Mart',
+      shop_logo: 'shop-101.png',
+      full_name: 'Asha Verma',
+      access_token: SHOP_101_TOKEN,
+      shop_category_id: 3,
+      main_vendor_id: 57,
+      mobile: REGISTERED_MOBILE,
+      email: 'freshmart@example.com',
+      address: '12, 100 Feet Road, Indiranagar',
+      city: 'Bengaluru',
+      state: 'Karnataka',
+      zipcode: '560038',
+      latitude: '12.9719',
+      longitude: '77.6412',
+      status: '1',
+      onlinestatus: '1',
+      working_hours: workingHours('09:00', '21:00'),
+    },
+    {
+      vendor_id: 102,
+      shop_name: 'Asha Home Services',
+      shop_logo: '',
+      full_name: 'Asha Verma',
+      access_token: SHOP_102_TOKEN,
+      shop_category_id: 5,
+      main_vendor_id: 57,
+      mobile: '9876543212',
+      email: 'homeservices@example.com',
+      address: '4, 5th Block, Koramangala',
+      city: 'Bengaluru',
+      state: 'Karnataka',
+      zipcode: '560095',
+      latitude: '12.9352',
+      longitude: '77.6245',
+      status: '1',
+      onlinestatus: '1',
+      working_hours: workingHours('10:00', '19:00', ['Sunday']),
+    },
+  ],
+  dashboards: {
+    101: {
+      vendor_name: 'Asha Fresh Mart',
+      vendorid: 101,
+      total_orders: 42,
+      total_product: 18,
+      total_sale: 1250.5,
+      orders: [
+        { orderid: 'ORD1001', date: '26-12-2026', location: 'Indiranagar, Bengaluru', total: '450' },
+        { orderid: 'ORD1002', date: '26-12-2026', location: 'Koramangala, Bengaluru', total: '320.5' },
+        { orderid: 'ORD1003', date: '26-12-2026', location: 'HSR Layout, Bengaluru', total: '480' },
+      ],
+    },
+    102: {
+      vendor_name: 'Asha Home Services',
+      vendorid: 102,
+      total_orders: 0,
+      total_product: 0,
+      total_sale: 0,
+      orders: [],
+    },
+  },
+  fcmTokens: {},
+};
+
+/**
+ * A fresh deep copy of the seeded data. `mediaBaseUrl` is the media host with a trailing slash,
+ * e.g. `http://127.0.0.1:3100/media/`.
+ */
+export function createSeed(mediaBaseUrl: string): DemoState {
+  const state = structuredClone(SEED);
+  for (const shop of state.shops) {
+    if (shop.shop_logo !== '') shop.shop_logo = mediaBaseUrl + shop.shop_logo;
+  }
+  return state;
+}

@@ -1,0 +1,80 @@
+import { APIRequestContext, Locator, Page, expect, test as base } from '@playwright/test';
+
+export const DEMO_SERVICE = 'http://127.0.0.1:3100';
+export const REGISTERED = '9876543210';
+export const UNREGISTERED = '9123456780';
+export const OTP = '123456';
+export const SHOP_TOKEN = 'shop-101-b84e21';
+
+export interface LoggedRequest {
+  method: string;
+  path: string;
+  headers: Record<string, string>;
+  body: unknown;
+}
+
+export interface Fault {
+  path: string;
+  method?: 'GET' | 'POST';
+  kind: 'status' | 'invalid-json' | 'empty' | 'null' | 'refuse' | 'delay';
+  status?: number;
+  body?: unknown;
+  message?: string;
+  delayMs?: number;
+}
+
+/** The demo web service's test controls. */
+export class DemoService {
+  constructor(private readonly api: APIRequestContext) {}
+
+  async reset(): Promise<void> {
+    await this.api.post(`${DEMO_SERVICE}/__demo/reset`);
+  }
+
+  async requests(): Promise<LoggedRequest[]> {
+    return (await this.api.get(`${DEMO_SERVICE}/__demo/requests`)).json();
+  }
+
+  /** The logged requests to one endpoint (the path before any "/" or "?"). */
+  async requestsTo(endpoint: string): Promise<LoggedRequest[]> {
+    return (await this.requests()).filter((r) => r.path.split(/[/?]/, 1)[0] === endpoint);
+  }
+
+  async fault(fault: Fault): Promise<void> {
+    const res = await this.api.post(`${DEMO_SERVICE}/__demo/fault`, { data: fault });
+    expect(res.ok()).toBe(true);
+  }
+}
+
+export const test = base.extend<{ demo: DemoService }>({
+  demo: async ({ request }, use) => {
+    const demo = new DemoService(request);
+    await demo.reset();
+    await use(demo);
+  },
+});
+
+export { expect };
+
+/** The toast whose header holds `text`. */
+export function toast(page: Page, text: string | RegExp): Locator {
+  return page.locator('ion-toast .toast-header', { hasText: text });
+}
+
+/** The page on top of the main screen area. */
+export function topPage(page: Page): Locator {
+  return page.locator('#main-content > .ion-page:not(.ion-page-hidden)');
+}
+
+export async function enterMobile(page: Page, mobile: string): Promise<void> {
+  await page.goto('/');
+  await page.locator('ion-input.mobile input').fill(mobile);
+  await page.getByRole('button', { name: 'Send OTP' }).click();
+}
+
+/** Signs in with the demo number and waits for the home tab's totals. */
+export async function signIn(page: Page, mobile = REGISTERED, otp = OTP): Promise<void> {
+  await enterMobile(page, mobile);
+  await page.locator('ion-input.otp input').fill(otp);
+  await page.getByRole('button', { name: 'Submit OTP' }).click();
+}

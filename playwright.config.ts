@@ -1,0 +1,47 @@
+import { defineConfig } from '@playwright/test';
+import { findChromium } from './scripts/find-chromium.mjs';
+
+const APP = 'http://127.0.0.1:8200';
+const DEMO_SERVICE = 'http://127.0.0.1:3100';
+
+export default defineConfig({
+  testDir: 'e2e',
+  // One demo web service serves every test, so tests run one at a time and reset it first.
+  workers: 1,
+  fullyParallel: false,
+  forbidOnly: !!process.env['CI'],
+  retries: 0,
+  timeout: 30_000,
+  expect: { timeout: 5_000 },
+  reporter: process.env['CI'] ? [['list']] : [['list']],
+  use: {
+    baseURL: APP,
+    viewport: { width: 390, height: 844 },
+    isMobile: true,
+    hasTouch: true,
+    trace: 'retain-on-failure',
+    launchOptions: {
+      executablePath: findChromium(),
+      args: [
+        '--disable-gpu',
+        '--disable-quic',
+        '--no-first-run',
+        '--disable-background-networking',
+        '--disable-component-update',
+        '--disable-sync',
+      ],
+    },
+  },
+  webServer: [
+    {
+      command: 'node --import tsx demo-service/src/main.ts',
+      url: `${DEMO_SERVICE}/__demo/requests`,
+      reuseExistingServer: !process.env['CI'],
+    },
+    {
+      command: 'node scripts/static-server.mjs dist/demo/browser 8200',
+      url: `${APP}/`,
+      reuseExistingServer: !process.env['CI'],
+    },
+  ],
+});

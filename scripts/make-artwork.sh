@@ -1,0 +1,189 @@
+#!/usr/bin/env bash
+# Generates the raster artwork used by the Tazeri vendor app.
+# Re-runnable: every file is overwritten on each run.
+# Requires ImageMagick 6 (convert). The SVG icons in src/assets are hand-written
+# and are not produced by this script.
+set -euo pipefail
+
+CONVERT="${CONVERT:-/usr/bin/convert}"
+ROOT="$(cd "$(dirname "${BASH_SOURCE[0]}")/.." && pwd)"
+IMG="$ROOT/src/assets/images"
+ICON="$ROOT/src/assets/icon"
+mkdir -p "$IMG" "$ICON"
+
+TEAL_DEEP="#00314f"
+TEAL="#1f8a7a"
+
+# Pick a bold sans font that ImageMagick knows; empty means "draw without text".
+pick_font() {
+  local f
+  for f in Helvetica-Bold NimbusSans-Bold DejaVu-Sans-Bold Liberation-Sans-Bold; do
+    if "$CONVERT" -list font 2>/dev/null | grep -q "Font: $f\$"; then
+      echo "$f"; return 0
+    fi
+  done
+  echo ""
+}
+
+PNG_OPTS=(-strip -define png:compression-level=9 -define png:compression-filter=5)
+
+# ---------------------------------------------------------------------------
+# 1. Sign-in background: deep teal -> lighter teal/green, faint shapes, no text
+# ---------------------------------------------------------------------------
+make_login_bg() {
+  local out="$IMG/login-bg.jpg"
+  # awning scallops along y=250, x from 100 to 620 (10 scallops, r=26)
+  local scallops="" x
+  for x in 126 178 230 282 334 386 438 490 542 594; do
+    scallops+=" circle $x,250 $((x + 26)),250"
+  done
+  "$CONVERT" -size 720x1280 gradient:"$TEAL_DEEP"-"#2a8c7e" \
+    \( -size 720x1280 xc:none -fill white \
+       -draw "circle 610,420 610,650" \
+       -draw "circle 90,930 90,1200" \
+       -draw "circle 620,1170 620,1330" \
+       -channel A -evaluate multiply 0.05 +channel \) -composite \
+    \( -size 720x1280 xc:none -fill white \
+       -draw "circle 160,700 160,740" \
+       -draw "circle 560,820 560,838" \
+       -draw "circle 300,1040 300,1062" \
+       -draw "circle 470,600 470,610" \
+       -channel A -evaluate multiply 0.07 +channel \) -composite \
+    \( -size 720x1280 xc:none -fill white \
+       -draw "polygon 150,150 570,150 620,250 100,250" \
+       -draw "$scallops" \
+       -draw "rectangle 118,250 130,470" \
+       -draw "rectangle 590,250 602,470" \
+       -draw "roundrectangle 90,470 630,498 6,6" \
+       -fill black \
+       -draw "polygon 202,158 254,158 238,238 178,238" \
+       -draw "polygon 306,158 358,158 356,238 298,238" \
+       -draw "polygon 410,158 462,158 478,238 418,238" \
+       -draw "polygon 514,158 566,158 598,238 538,238" \
+       -channel A -fx "r*0.10" +channel -channel RGB -evaluate set 100% +channel \) \
+    -composite \
+    -blur 0x2 \
+    -attenuate 0.15 +noise Gaussian \
+    -strip -interlace JPEG -sampling-factor 4:2:0 -quality 65 "$out"
+}
+
+# ---------------------------------------------------------------------------
+# 2. Empty state picture (JPEG saved with .jfif extension)
+# ---------------------------------------------------------------------------
+make_no_data() {
+  local out="$IMG/no-data-found.jfif" font
+  font="$(pick_font)"
+  local args=(-size 600x400 xc:"#f6f9f9"
+    -fill "#e7eef0" -stroke none -draw "ellipse 300,306 150,14 0,360"
+    -stroke "#7d9098" -strokewidth 3
+    -fill "#b7c7cc" -draw "polygon 210,200 240,170 420,170 390,200"
+    -fill "#dde7ea" -draw "polygon 210,200 240,170 200,138 168,168"
+    -fill "#dde7ea" -draw "polygon 390,200 420,170 462,188 432,220"
+    -fill "#c9d6da" -draw "polygon 390,200 420,170 420,270 390,300"
+    -fill "#e9f0f2" -draw "rectangle 210,200 390,300"
+    -stroke none -fill "#c3d1d5" -draw "roundrectangle 236,224 300,232 3,3"
+    -draw "roundrectangle 236,242 280,250 3,3"
+    -stroke "$TEAL" -strokewidth 9 -fill "rgba(255,255,255,0.6)"
+    -draw "circle 420,252 420,288"
+    -strokewidth 14 -draw "stroke-linecap round line 447,279 476,308"
+    -stroke none -fill "#9fd0c6"
+    -draw "circle 150,110 150,116" -draw "circle 468,112 468,117"
+    -draw "circle 125,240 125,244" -draw "circle 500,210 500,214")
+  if [[ -n "$font" ]]; then
+    args+=(-font "$font" -pointsize 30 -fill "#4f6370" -gravity north
+      -annotate +0+338 "No data found")
+  fi
+  if ! "$CONVERT" "${args[@]}" -strip -interlace JPEG -sampling-factor 4:2:0 \
+      -quality 75 "jpeg:$out" 2>/dev/null; then
+    # text rendering failed: draw the picture without the caption
+    local n=${#args[@]}
+    [[ -n "$font" ]] && n=$((n - 11))
+    "$CONVERT" "${args[@]:0:$n}" -strip -interlace JPEG -sampling-factor 4:2:0 \
+      -quality 75 "jpeg:$out"
+  fi
+}
+
+# ---------------------------------------------------------------------------
+# 3. Fallback shop picture: shopkeeper silhouette on a teal disc
+# ---------------------------------------------------------------------------
+make_avatar() {
+  local out="$IMG/deliveryboy_icon.png"
+  "$CONVERT" -size 256x256 xc:none \
+    -fill "$TEAL" -draw "circle 128,128 128,2" \
+    \( -size 256x256 xc:none \
+       -fill "#e9f5f2" -draw "ellipse 128,250 88,72 0,360" \
+       -draw "roundrectangle 112,140 144,190 10,10" \
+       -fill "#c4e3dc" -draw "polygon 104,180 152,180 128,212" \
+       -fill "#ffffff" -draw "roundrectangle 102,204 154,262 8,8" \
+       -fill "#c4e3dc" -draw "roundrectangle 114,220 142,226 3,3" \
+       -fill "#e9f5f2" -draw "circle 128,118 128,158" \
+       -fill "$TEAL_DEEP" -draw "ellipse 128,96 42,26 180,360" \
+       -draw "roundrectangle 80,90 176,102 6,6" \
+       -fill "#f2b705" -draw "rectangle 87,83 169,90" \
+       \( -size 256x256 xc:none -fill white -draw "circle 128,128 128,2" \) \
+       -compose DstIn -composite \) \
+    -compose Over -composite \
+    "${PNG_OPTS[@]}" "PNG32:$out"
+}
+
+# ---------------------------------------------------------------------------
+# 4. Dashboard tiles (96x96, rounded squares)
+# ---------------------------------------------------------------------------
+tile() { # tile <colour> <out> <draw args...>
+  local colour="$1" out="$2"; shift 2
+  "$CONVERT" -size 96x96 xc:none \
+    -fill "$colour" -draw "roundrectangle 1,1 94,94 20,20" \
+    "$@" "${PNG_OPTS[@]}" "PNG32:$out"
+}
+
+make_tiles() {
+  # Total Orders: receipt
+  tile "#2f80ed" "$IMG/dashboard-1.png" \
+    -fill white -draw "polygon 28,18 68,18 68,78 62,73 55,78 48,73 41,78 34,73 28,78" \
+    -fill "#2f80ed" \
+    -draw "roundrectangle 35,28 61,32 2,2" \
+    -draw "roundrectangle 35,39 61,43 2,2" \
+    -draw "roundrectangle 35,50 52,54 2,2" \
+    -draw "roundrectangle 55,50 61,54 2,2" \
+    -draw "roundrectangle 35,61 46,65 2,2"
+
+  # Total Products: box
+  tile "#f2994a" "$IMG/dashboard-2.png" \
+    -stroke "#f2994a" -strokewidth 1.5 \
+    -fill "#ffffff" -draw "polygon 48,16 78,31 48,46 18,31" \
+    -fill "#fde6d2" -draw "polygon 18,31 48,46 48,80 18,65" \
+    -fill "#fbcfa9" -draw "polygon 48,46 78,31 78,65 48,80" \
+    -stroke none -fill "#f2994a" -draw "polygon 30,25 60,40 66,37 36,22" \
+    -fill "#e07f2c" -draw "polygon 60,40 66,37 66,48 60,51"
+
+  # Total Sales: bar chart with rising arrow
+  tile "#27ae60" "$IMG/dashboard-3.png" \
+    -fill white \
+    -draw "roundrectangle 20,56 32,76 3,3" \
+    -draw "roundrectangle 42,44 54,76 3,3" \
+    -draw "roundrectangle 64,32 76,76 3,3" \
+    -stroke white -strokewidth 4 -fill none \
+    -draw "stroke-linecap round stroke-linejoin round polyline 20,44 38,30 50,36 70,18" \
+    -stroke none -fill white -draw "polygon 62,15 76,12 73,26"
+}
+
+# ---------------------------------------------------------------------------
+# 5. Favicon: "T" monogram on a deep teal rounded square
+# ---------------------------------------------------------------------------
+make_favicon() {
+  "$CONVERT" -size 64x64 xc:none \
+    -fill "$TEAL_DEEP" -draw "roundrectangle 0,0 63,63 13,13" \
+    -fill white -draw "roundrectangle 14,14 49,23 2,2" \
+    -draw "roundrectangle 27,14 36,50 2,2" \
+    -fill "#f2b705" -draw "circle 46,47 46,51" \
+    "${PNG_OPTS[@]}" "PNG32:$ICON/favicon.png"
+}
+
+make_login_bg
+make_no_data
+make_avatar
+make_tiles
+make_favicon
+
+ls -l "$IMG"/login-bg.jpg "$IMG"/no-data-found.jfif "$IMG"/deliveryboy_icon.png \
+      "$IMG"/dashboard-*.png "$ICON"/favicon.png

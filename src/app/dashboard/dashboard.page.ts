@@ -1,0 +1,57 @@
+import { Component, OnDestroy, OnInit, inject, viewChild } from '@angular/core';
+import { AlertController, IonTabs, MenuController, NavController, ViewWillEnter } from '@ionic/angular';
+import { CommonServiceService } from '../service/common-service.service';
+import { openForward } from '../shared/open-forward';
+
+/** How long the fresh shell waits before it shows the Home tab. */
+export const HOME_SELECTION_DELAY_MS = 200;
+
+@Component({
+  selector: 'app-dashboard',
+  templateUrl: 'dashboard.page.html',
+  styleUrl: 'dashboard.page.scss',
+  standalone: false,
+})
+export class DashboardPage implements OnInit, OnDestroy, ViewWillEnter {
+  private readonly common = inject(CommonServiceService);
+  private readonly alertCtrl = inject(AlertController);
+  private readonly menuCtrl = inject(MenuController);
+  private readonly navCtrl = inject(NavController);
+
+  readonly tabRef = viewChild.required<IonTabs>('tabRef');
+  private homeSelection?: ReturnType<typeof setTimeout>;
+
+  ngOnInit(): void {
+    this.homeSelection = setTimeout(() => {
+      this.homeSelection = undefined;
+      void this.tabRef().select('home');
+    }, HOME_SELECTION_DELAY_MS);
+  }
+
+  ionViewWillEnter(): void {
+    void this.menuCtrl.enable(true);
+  }
+
+  ngOnDestroy(): void {
+    if (this.homeSelection !== undefined) clearTimeout(this.homeSelection);
+  }
+
+  /** The centre button: asks what the vendor wants to sponsor. */
+  async alertnavigation(): Promise<void> {
+    const alert = await this.alertCtrl.create({
+      cssClass: 'my-custom-class-alert-marketing',
+      header: '',
+      message: 'Wants to market please click below any of the button.',
+      buttons: [
+        { text: 'Product', handler: () => this.startSponsorship('product') },
+        { text: 'Store', handler: () => this.startSponsorship('store') },
+      ],
+    });
+    await alert.present();
+  }
+
+  private startSponsorship(kind: 'product' | 'store'): void {
+    this.common.selectedMarketing = kind;
+    openForward(this.navCtrl, 'dashboard/marketing-package');
+  }
+}

@@ -1,0 +1,130 @@
+import { Component, inject } from '@angular/core';
+import { NavController, ViewWillEnter } from '@ionic/angular';
+import { AppComponent } from '../../app.component';
+import { CommonServiceService } from '../../service/common-service.service';
+import { InvokeServiceService } from '../../service/invoke-service.service';
+import { ResponseEnvelope, ServiceRecord, ShopDetails } from '../../service/records';
+import { describeFailure } from '../../service/transport-failure';
+import { openForward } from '../../shared/open-forward';
+import { skeletonRows } from '../../shared/skeleton-list/skeleton-list';
+
+/** One of today's orders as the dashboard answer lists it. */
+export interface TodayOrder {
+  orderid?: unknown;
+  date?: unknown;
+  location?: unknown;
+  total?: unknown;
+}
+
+/** The `data` of the dashboard answer. */
+export interface DashboardSummary extends ServiceRecord {
+  vendor_name?: unknown;
+  vendorid?: unknown;
+  total_orders?: unknown;
+  total_product?: unknown;
+  total_sale?: unknown;
+  orders?: unknown;
+}
+
+const FALLBACK_PICTURE = '../../assets/images/deliveryboy_icon.png';
+const UNREADABLE_ANSWER = 'Please try after some time!';
+
+function isRecord(value: unknown): value is ServiceRecord {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+/** A value shown as sent; a missing one shows as nothing. */
+function shown(value: unknown): string {
+  return value === undefined || value === null ? '' : String(value);
+}
+
+@Component({
+  selector: 'app-home',
+  templateUrl: 'home.page.html',
+  styleUrl: 'home.page.scss',
+  standalone: false,
+})
+export class HomePage implements ViewWillEnter {
+  private readonly common = inject(CommonServiceService);
+  private readonly invoke = inject(InvokeServiceService);
+  private readonly navCtrl = inject(NavController);
+  private readonly app = inject(AppComponent);
+
+  homeProperty = { vendor_name: '', total_orders: '', total_product: '', total_sale: '', vendorid: '' };
+  homeData?: DashboardSummary;
+  orderData: TodayOrder[] = [];
+  vendorImg?: string;
+  dummy = skeletonRows();
+
+  ionViewWillEnter(): void {
+    this.callSlientMethod();
+  }
+
+  /** The entry chain: the menu's number line, then the shop profile, and only then the totals. */
+  callSlientMethod(): void {
+    this.app.updateData();
+    this.invoke.slientGetMenthod().subscribe({
+      next: (res) => this.takeProfile(res),
+      error: (error: unknown) => void this.common.presentToastWithButton(describeFailure(error)),
+    });
+  }
+
+  getHomeData(): void {
+    this.invoke.postMethodWithoutLoading('vendor_dashboard').subscribe({
+      next: (res) => this.takeDashboard(res),
+      error: (error: unknown) => void this.common.presentToastWithButton(describeFailure(error)),
+    });
+  }
+
+  protected myOrdersPage(): void {
+    this.open('my-orders');
+  }
+
+  protected ProductsPage(): void {
+    this.open('product-list');
+  }
+
+  protected wallerPage(): void {
+    this.open('dashboard/my-wallet');
+  }
+
+  protected walletPage(): void {
+    this.open('dashboard/my-wallet');
+  }
+
+  private takeProfile(res: ResponseEnvelope): void {
+    const profile = res.data;
+    if (!isRecord(profile)) {
+      void this.common.presentToastWithButton(UNREADABLE_ANSWER);
+      return;
+    }
+    this.getHomeData();
+    const details = profile as ShopDetails;
+    this.common.profileDetails = details;
+    this.common.userDetails.shop_name = shown(details.shop_name);
+    this.vendorImg = details.shop_logo ? String(details.shop_logo) : FALLBACK_PICTURE;
+  }
+
+  private takeDashboard(res: ResponseEnvelope): void {
+    const data = res.data;
+    if (!isRecord(data)) {
+      void this.common.presentToastWithButton(UNREADABLE_ANSWER);
+      return;
+    }
+    const summary = data as DashboardSummary;
+    this.homeData = summary;
+    this.homeProperty = {
+      total_orders: shown(summary.total_orders),
+      total_product: shown(summary.total_product),
+      total_sale: shown(summary.total_sale),
+      vendor_name: shown(summary.vendor_name),
+      vendorid: shown(summary.vendorid),
+    };
+    this.orderData = Array.isArray(summary.orders) ? (summary.orders as TodayOrder[]) : [];
+    this.dummy = [];
+  }
+
+  private open(url: string): void {
+    openForward(this.navCtrl, url);
+  }
+}

@@ -1,0 +1,58 @@
+import { Component, OnInit, inject } from '@angular/core';
+import { NavController, Platform } from '@ionic/angular';
+import { PushMessaging } from '../platform/push/push-messaging';
+import { CommonServiceService } from '../service/common-service.service';
+import { messageOf } from '../service/envelope';
+import { InvokeServiceService } from '../service/invoke-service.service';
+import { Id } from '../service/records';
+import { describeFailure } from '../service/transport-failure';
+import { openForward } from '../shared/open-forward';
+
+export const INVALID_MOBILE = 'Please Enter valid Mobile number';
+
+@Component({
+  selector: 'app-login',
+  templateUrl: 'login.page.html',
+  standalone: false,
+})
+export class LoginPage implements OnInit {
+  private readonly common = inject(CommonServiceService);
+  private readonly invoke = inject(InvokeServiceService);
+  private readonly navCtrl = inject(NavController);
+  private readonly platform = inject(Platform);
+  private readonly push = inject(PushMessaging);
+
+  /** The form record; it is also the whole body of the sign-in request. */
+  req = { mobile: '' };
+
+  ngOnInit(): void {
+    void this.requestPushToken();
+  }
+
+  signIn(): void {
+    const mobile = this.req.mobile;
+    if (mobile.length !== 10) {
+      void this.common.presentToastWithButton(INVALID_MOBILE);
+      return;
+    }
+    this.invoke.postMethod('vendor_login', this.req).subscribe({
+      next: (res) => {
+        this.common.mobileNumber = mobile;
+        this.common.user_id = res['user_id'] as Id;
+        void this.common.presentToastWithButton(messageOf(res));
+        openForward(this.navCtrl, 'common-otp');
+      },
+      error: (error: unknown) => void this.common.presentToastWithButton(describeFailure(error)),
+    });
+  }
+
+  /** Once per screen: the push token goes into the session; a failure leaves the old value. */
+  private async requestPushToken(): Promise<void> {
+    try {
+      await this.platform.ready();
+      this.common.FCMtoken = await this.push.getToken();
+    } catch {
+      // The sign-in goes on without a token.
+    }
+  }
+}

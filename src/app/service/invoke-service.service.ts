@@ -1,0 +1,154 @@
+import { HttpClient, HttpErrorResponse, HttpHeaders } from '@angular/common/http';
+import { Injectable, inject } from '@angular/core';
+import { Observable, ReplaySubject, firstValueFrom } from 'rxjs';
+import { environment } from '../../environments/environment';
+import { CommonServiceService } from './common-service.service';
+import { isRefused, messageOf } from './envelope';
+import { ResponseEnvelope } from './records';
+import { TransportFailure } from './transport-failure';
+
+/** A request body: any object or list. Anything else (absent, false, 0, empty text) means a GET. */
+export type Payload = object | false | 0 | '' | null | undefined;
+
+const FAILURE_TOAST = 'Please try after some time!';
+const SIGN_OUT_MESSAGE = 'Invalid Vendor';
+
+interface RequestOptions {
+  overlay: boolean;
+  /** Silent requests show nothing and never sign out. */
+  silent: boolean;
+}
+
+/**
+ * The app's only road to the web service. Each method returns an Observable that emits the whole envelope
+ * once when the web service accepts, errors with a `TransportFailure` when no readable answer came, and
+ * never emits when the web service refuses (the refusal has been shown to the vendor by then).
+ */
+@Injectable({ providedIn: 'root' })
+export class InvokeServiceService {
+  private readonly http = inject(HttpClient);
+  private readonly common = inject(CommonServiceService);
+
+  readonly serverURL = environment.serverURL;
+
+  postMethod(path: string, payload?: Payload): Observable<ResponseEnvelope> {
+    return this.send(path, payload, this.appendHeaders(), { overlay: true, silent: false });
+  }
+
+  postMethodWithoutLoading(path: string, payload?: Payload): Observable<ResponseEnvelope> {
+    return this.send(path, payload, this.appendHeaders(), { overlay: false, silent: false });
+  }
+
+  postMethodEditShop(path: string, payload?: Payload): Observable<ResponseEnvelope> {
+    return this.send(path, payload, this.appendHeadereditShop(), { overlay: true, silent: false });
+  }
+
+  postMethodMainVendorUpdate(path: string, payload?: Payload): Observable<ResponseEnvelope> {
+    return this.send(path, payload, this.appendHeaderMainVendor(), { overlay: true, silent: false });
+  }
+
+  /** The current shop's profile: no overlay, no toast, no sign-out. */
+  slientGetMenthod(): Observable<ResponseEnvelope> {
+    return this.send('vendor_get_profile', undefined, this.appendHeaders(), { overlay: false, silent: true });
+  }
+
+  appendHeaders(): HttpHeaders {
+    return this.headersWith(this.common.access_token);
+  }
+
+  appendHeaderMainVendor(): HttpHeaders {
+    return this.headersWith(this.common.mainVendorDetails.vendor_access_token);
+  }
+
+  appendHeadereditShop(): HttpHeaders {
+    return this.headersWith(this.common.editShopAccesstoken);
+  }
+
+  private headersWith(token: string | undefined): HttpHeaders {
+    return new HttpHeaders({
+      Accept: 'application/json, text/plain',
+      'Content-Type': 'application/json',
+      'access-token': token ?? '',
+    });
+  }
+
+  private send(
+    path: string,
+    payload: Payload,
+    headers: HttpHeaders,
+    options: RequestOptions,
+  ): Observable<ResponseEnvelope> {
+    const result = new ReplaySubject<ResponseEnvelope>(1);
+    void this.run(path, payload, headers, options, result);
+    return result.asObservable();
+  }
+
+  private async run(
+    path: string,
+    payload: Payload,
+    headers: HttpHeaders,
+    options: RequestOptions,
+    result: ReplaySubject<ResponseEnvelope>,
+  ): Promise<void> {
+    const body = typeof payload === 'object' && payload !== null ? payload : undefined;
+    const verb = body === undefined ? 'GET' : 'POST';
+    if (options.overlay) await this.common.presentLoading();
+
+    let envelope: ResponseEnvelope;
+    try {
+      const text = await firstValueFrom(
+        this.http.request(verb, this.serverURL + path, { headers, body, responseType: 'text' }),
+      );
+      envelope = this.readEnvelope(text);
+    } catch (error) {
+      if (options.overlay) await this.common.dismissLoading();
+      const failure = this.toFailure(error);
+      console.error(`${verb} ${endpointOf(path)} failed: ${failure.message}`);
+      if (!options.silent) void this.common.presentToastWithButton(FAILURE_TOAST);
+      result.error(failure);
+      return;
+    }
+    if (options.overlay) await this.common.dismissLoading();
+
+    if (!isRefused(envelope.code)) {
+      result.next(envelope);
+      result.complete();
+      return;
+    }
+    if (options.silent) return;
+    const message = messageOf(envelope);
+    void this.common.presentToastWithButton(message);
+    if (verb === 'GET' && message === SIGN_OUT_MESSAGE) this.common.logout();
+  }
+
+  /** The answer must be one JSON object; anything else is a failure. */
+  private readEnvelope(text: string | null): ResponseEnvelope {
+    if (text === null || text.trim() === '') throw new TransportFailure('Empty answer from the server', 200);
+    let parsed: unknown;
+    try {
+      parsed = JSON.parse(text);
+    } catch {
+      throw new TransportFailure('Unreadable answer from the server', 200);
+    }
+    if (parsed === null) throw new TransportFailure('Empty answer from the server', 200);
+    if (typeof parsed !== 'object' || Array.isArray(parsed)) {
+      throw new TransportFailure('Unreadable answer from the server', 200);
+    }
+    return parsed as ResponseEnvelope;
+  }
+
+  private toFailure(error: unknown): TransportFailure {
+    if (error instanceof TransportFailure) return error;
+    if (error instanceof HttpErrorResponse) {
+      if (error.status === 0) return new TransportFailure('The server could not be reached', 0);
+      const reason = error.statusText ? ` ${error.statusText}` : '';
+      return new TransportFailure(`Server error ${error.status}${reason}`, error.status);
+    }
+    return new TransportFailure('The request could not be sent', 0);
+  }
+}
+
+/** The endpoint name alone, for diagnostics: no ids or query values. */
+function endpointOf(path: string): string {
+  return path.split(/[/?]/, 1)[0];
+}

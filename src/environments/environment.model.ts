@@ -1,0 +1,18 @@
+/** Build settings: fixed when the app is built, never changed at run time. */
+export interface Environment {
+  production: boolean;
+  /** Web-service base address; ends with "/" and its path with `webservices/`. */
+  serverURL: string;
+  /** Host name of the media server: a picture value that contains it is already stored there. */
+  mediaHost: string;
+  /** Key of the maps provider. */
+  mapsKey: string;
+  /** Live key id of the payment gateway. */
+  paymentKeyId: string;
+  /** Fixed values of the payment checkout. */
+  checkout: { logo: string; email: string; contact: string };
+  /** The product's display name (checkout, purchase alert, chat title). */
+  displayName: string;
+  /** Which stand-in platform layers this build may use (the demo build only). */
+  demoPlatform: boolean;
+}
