@@ -13,7 +13,7 @@ export default defineConfig({
   retries: 0,
   timeout: 30_000,
   expect: { timeout: 5_000 },
-  reporter: process.env['CI'] ? [['list']] : [['list']],
+  reporter: 'list',
   use: {
     baseURL: APP,
     viewport: { width: 390, height: 844 },
@@ -36,12 +36,12 @@ export default defineConfig({
     {
       command: 'node --import tsx demo-service/src/main.ts',
       url: `${DEMO_SERVICE}/__demo/requests`,
-      reuseExistingServer: !process.env['CI'],
+      reuseExistingServer: false,
     },
     {
       command: 'node scripts/static-server.mjs dist/demo/browser 8200',
       url: `${APP}/`,
-      reuseExistingServer: !process.env['CI'],
+      reuseExistingServer: false,
     },
   ],
 });

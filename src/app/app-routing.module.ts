@@ -3,7 +3,7 @@ import { PreloadAllModules, RouterModule, Routes } from '@angular/router';
 
 // Paths are matched segment by segment and with case; there is no catch-all and no redirect, so an address
 // that no row matches opens nothing.
-const routes: Routes = [
+export const routes: Routes = [
   { path: '', loadChildren: () => import('./login/login.module').then((m) => m.LoginPageModule) },
   {
     path: 'common-otp',

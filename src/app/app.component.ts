@@ -4,7 +4,7 @@ import { addIcons } from 'ionicons';
 import { add, chevronDown, chevronUp, notificationsOutline } from 'ionicons/icons';
 import { ProtectedStorage } from './platform/protected-storage/protected-storage';
 import { CommonServiceService } from './service/common-service.service';
-import { GroupFlag, SIDE_MENU } from './side-menu';
+import { GroupFlag, SIDE_MENU, SideMenuLine, afterGroupTap } from './side-menu';
 import { openForward } from './shared/open-forward';
 
 @Component({
@@ -12,8 +12,9 @@ import { openForward } from './shared/open-forward';
   templateUrl: 'app.component.html',
   styleUrl: 'app.component.scss',
   standalone: false,
+  providers: [{ provide: SideMenuLine, useExisting: AppComponent }],
 })
-export class AppComponent {
+export class AppComponent implements SideMenuLine {
   private readonly common = inject(CommonServiceService);
   private readonly navCtrl = inject(NavController);
   private readonly storage = inject(ProtectedStorage);
@@ -50,9 +51,8 @@ export class AppComponent {
 
   /** Opens one group and closes the others; a tap on the open group closes it. */
   protected toggleGroup(flag: GroupFlag): void {
-    const wasOpen = this[flag] === 1;
-    this.isShop = this.isProduct = this.isService = this.isCoupon = this.isHelp = 0;
-    this[flag] = wasOpen ? 0 : 1;
+    const { isShop, isProduct, isService, isCoupon, isHelp } = this;
+    Object.assign(this, afterGroupTap({ isShop, isProduct, isService, isCoupon, isHelp }, flag));
   }
 
   protected open(url: string): void {

@@ -43,6 +43,7 @@ describe('InvokeServiceService', () => {
   let session: ReturnType<typeof fakeSession>;
 
   beforeEach(() => {
+    vi.spyOn(console, 'error').mockImplementation(() => undefined);
     session = fakeSession();
     TestBed.configureTestingModule({
       providers: [

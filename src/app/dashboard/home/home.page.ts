@@ -1,10 +1,10 @@
 import { Component, inject } from '@angular/core';
 import { NavController, ViewWillEnter } from '@ionic/angular';
-import { AppComponent } from '../../app.component';
 import { CommonServiceService } from '../../service/common-service.service';
 import { InvokeServiceService } from '../../service/invoke-service.service';
 import { ResponseEnvelope, ServiceRecord, ShopDetails } from '../../service/records';
 import { describeFailure } from '../../service/transport-failure';
+import { SideMenuLine } from '../../side-menu';
 import { openForward } from '../../shared/open-forward';
 import { skeletonRows } from '../../shared/skeleton-list/skeleton-list';
 
@@ -48,7 +48,7 @@ export class HomePage implements ViewWillEnter {
   private readonly common = inject(CommonServiceService);
   private readonly invoke = inject(InvokeServiceService);
   private readonly navCtrl = inject(NavController);
-  private readonly app = inject(AppComponent);
+  private readonly app = inject(SideMenuLine);
 
   homeProperty = { vendor_name: '', total_orders: '', total_product: '', total_sale: '', vendorid: '' };
   homeData?: DashboardSummary;

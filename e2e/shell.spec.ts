@@ -1,0 +1,76 @@
+import { expect, signIn, test, toast } from './demo';
+import type { Page } from '@playwright/test';
+
+async function signedIn(page: Page): Promise<void> {
+  await signIn(page);
+  await expect(page.locator('app-home').getByText('Asha Fresh Mart')).toBeVisible();
+}
+
+test.describe('dashboard shell and side menu', () => {
+  test('the menu opens one group at a time, and Logout leaves the sign-in screen alone', async ({ page }) => {
+    await signedIn(page);
+    await page.locator('app-home ion-menu-button').click();
+    const menu = page.locator('ion-menu');
+    await expect(menu.getByText('Mobile : 9876543210')).toBeVisible();
+    await expect(menu.getByText('Add Your Shop')).toBeHidden();
+
+    await menu.getByText('Shop Management').click();
+    await expect(menu.getByText('Add Your Shop')).toBeVisible();
+    await menu.getByText('Help').click();
+    await expect(menu.getByText('Support')).toBeVisible();
+    await expect(menu.getByText('Add Your Shop')).toBeHidden();
+    await menu.getByText('Help').click();
+    await expect(menu.getByText('Support')).toBeHidden();
+
+    await menu.getByText('Logout').click();
+    await expect(page).toHaveURL(/\/$/);
+    await expect(page.locator('#main-content > .ion-page')).toHaveCount(1);
+    await expect(page.getByRole('button', { name: 'Send OTP' })).toBeVisible();
+    expect(await page.evaluate(() => localStorage.getItem('secure:vendorDetail'))).toBeNull();
+  });
+
+  test('an item whose screen is not there opens nothing and only closes the menu', async ({ page }) => {
+    await signedIn(page);
+    await page.locator('app-home ion-menu-button').click();
+    await page.locator('ion-menu').getByText('My Orders').click();
+    await expect(page.locator('ion-menu')).not.toHaveClass(/show-menu/);
+    await expect(page).toHaveURL(/\/dashboard\/home$/);
+  });
+
+  test('the centre button asks what to sponsor', async ({ page }) => {
+    await signedIn(page);
+    await page.getByRole('button', { name: 'Sponsor a product or a shop' }).click();
+    const alert = page.locator('ion-alert.my-custom-class-alert-marketing');
+    await expect(alert.getByText('Wants to market please click below any of the button.')).toBeVisible();
+    await expect(alert.locator('button.alert-button')).toHaveText(['Product', 'Store']);
+    await alert.getByRole('button', { name: 'Store' }).click();
+    await expect(alert).toHaveCount(0);
+  });
+
+  test('a transport failure of the totals shows two toasts and leaves no overlay', async ({ page, demo }) => {
+    await demo.fault({ path: 'vendor_dashboard', kind: 'status', status: 500 });
+    await signIn(page);
+    await expect(toast(page, 'Please try after some time!')).toBeVisible();
+    await expect(toast(page, 'Server error 500')).toBeVisible();
+    await expect(page.locator('app-home app-skeleton-list')).toBeVisible();
+    await expect(page.locator('ion-loading')).toHaveCount(0);
+  });
+
+  test('"Invalid Vendor" on the totals signs the vendor out', async ({ page, demo }) => {
+    await demo.fault({ path: 'vendor_dashboard', kind: 'refuse', message: 'Invalid Vendor' });
+    await signIn(page);
+    await expect(toast(page, 'Invalid Vendor')).toBeVisible();
+    await expect(page).toHaveURL(/\/$/);
+    await expect(page.locator('#main-content > .ion-page')).toHaveCount(1);
+  });
+
+  test('a refused profile fetch shows nothing and asks for no totals', async ({ page, demo }) => {
+    await demo.fault({ path: 'vendor_get_profile', kind: 'refuse', message: 'Invalid Vendor' });
+    await signIn(page);
+    await expect(page.locator('app-home app-skeleton-list')).toBeVisible();
+    await page.waitForTimeout(500);
+    expect(await demo.requestsTo('vendor_dashboard')).toEqual([]);
+    await expect(toast(page, 'Invalid Vendor')).toHaveCount(0);
+    await expect(page).toHaveURL(/\/dashboard\/home$/);
+  });
+});

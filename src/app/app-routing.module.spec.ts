@@ -1,0 +1,58 @@
+import { Type } from '@angular/core';
+import { TestBed } from '@angular/core/testing';
+import { ActivatedRouteSnapshot, Router, provideRouter } from '@angular/router';
+import { routes } from './app-routing.module';
+import { CommonOtpPage } from './common-otp/common-otp.page';
+import { DashboardPage } from './dashboard/dashboard.page';
+import { HomePage } from './dashboard/home/home.page';
+import { LoginPage } from './login/login.page';
+
+/** The screen classes from the root of the matched route down to its leaf. */
+function screens(snapshot: ActivatedRouteSnapshot): Type<unknown>[] {
+  const found: Type<unknown>[] = [];
+  for (let node: ActivatedRouteSnapshot | null = snapshot; node; node = node.firstChild) {
+    if (node.component && !found.includes(node.component)) found.push(node.component);
+  }
+  return found;
+}
+
+describe('route table', () => {
+  let router: Router;
+
+  beforeEach(() => {
+    TestBed.configureTestingModule({ providers: [provideRouter(routes)] });
+    router = TestBed.inject(Router);
+    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+  });
+
+  async function open(url: string): Promise<Type<unknown>[] | 'nothing'> {
+    try {
+      await router.navigateByUrl(url);
+    } catch {
+      return 'nothing';
+    }
+    return screens(router.routerState.snapshot.root);
+  }
+
+  it.each<[string, Type<unknown>[] | 'nothing']>([
+    ['/', [LoginPage]],
+    ['common-otp', [CommonOtpPage]],
+    ['/common-otp?from=login', [CommonOtpPage]],
+    ['dashboard', [DashboardPage]],
+    ['dashboard/home', [DashboardPage, HomePage]],
+    ['Dashboard', 'nothing'],
+    ['dashboard/Home', 'nothing'],
+    ['common-OTP', 'nothing'],
+    ['common-otp/extra', 'nothing'],
+    ['dashboard/home/extra', 'nothing'],
+    ['no-such-screen', 'nothing'],
+  ])('%s opens %o', async (url, expected) => {
+    expect(await open(url)).toEqual(expected);
+  });
+
+  it('an address that matches nothing leaves the current screen', async () => {
+    await open('common-otp');
+    await open('Common-otp');
+    expect(router.url).toBe('/common-otp');
+  });
+});
