@@ -49,6 +49,7 @@ test.describe('sign-in', () => {
     }
     const secrets = [OTP, SHOP_TOKEN, 'mv-57-7f3a9c', (verify.body as { fcmToken: string }).fcmToken];
     expect(consoleLines.filter((line) => secrets.some((secret) => line.includes(secret)))).toEqual([]);
+    expect(consoleLines.filter((line) => line.includes('Content Security Policy'))).toEqual([]);
   });
 
   test('a wrong password shows the service message and keeps the input', async ({ page }) => {
@@ -69,4 +70,25 @@ test.describe('sign-in', () => {
     expect(stored).toMatch(/^[A-Za-z0-9+/=]+\.[A-Za-z0-9+/=]+$/);
     for (const clear of [SHOP_TOKEN, 'access_token', 'mv-57-7f3a9c', 'Asha']) expect(stored).not.toContain(clear);
   });
+});
+
+test('the shell page runs no inline script and connects only to the app and the web service', async ({ page }) => {
+  await page.goto('/');
+  await expect(page.getByRole('button', { name: 'Send OTP' })).toBeVisible();
+  const outcome = await page.evaluate(async () => {
+    const script = document.createElement('script');
+    script.textContent = 'window.__inlineRan = true';
+    document.body.append(script);
+    const reach = (url: string) =>
+      fetch(url, { method: 'POST', body: '{}' }).then(
+        () => 'reached',
+        () => 'blocked',
+      );
+    return {
+      inline: (window as unknown as { __inlineRan?: boolean }).__inlineRan ?? false,
+      foreign: await reach('http://127.0.0.2:3100/webservices/vendor_login'),
+      service: await reach('http://127.0.0.1:3100/webservices/vendor_login'),
+    };
+  });
+  expect(outcome).toEqual({ inline: false, foreign: 'blocked', service: 'reached' });
 });
