@@ -187,3 +187,78 @@ make_favicon
 
 ls -l "$IMG"/login-bg.jpg "$IMG"/no-data-found.jfif "$IMG"/deliveryboy_icon.png \
       "$IMG"/dashboard-*.png "$ICON"/favicon.png
+
+# ---------------------------------------------------------------------------
+# 6. Introduction slides (720x1280 JPEG): shop front, order list, growth chart
+# ---------------------------------------------------------------------------
+GUIDED="$IMG/guided-screens"
+
+# slide <out> <title> <subtitle> <draw args...>: gradient backdrop, the drawing, then the two caption lines
+slide() {
+  local out="$1" title="$2" subtitle="$3" font; shift 3
+  font="$(pick_font)"
+  local args=(-size 720x1280 gradient:"$TEAL_DEEP"-"$TEAL"
+    -fill "rgba(255,255,255,0.06)" -draw "circle 620,160 620,360" -draw "circle 80,1180 80,1380"
+    "$@")
+  if [[ -n "$font" ]]; then
+    args+=(-font "$font" -fill white -gravity north
+      -pointsize 46 -annotate +0+860 "$title"
+      -pointsize 28 -fill "#d6ece7" -annotate +0+930 "$subtitle")
+  fi
+  "$CONVERT" "${args[@]}" -strip -interlace JPEG -sampling-factor 4:2:0 -quality 70 "jpeg:$out"
+}
+
+make_guided_screens() {
+  mkdir -p "$GUIDED"
+  # 1. a shop front under a striped awning
+  slide "$GUIDED/screen-1.jpg" "Open your shop" "Bring your store to the customers nearby" \
+    -fill white -draw "roundrectangle 170,330 550,720 12,12" \
+    -fill "#f2b705" -draw "polygon 150,250 570,250 600,340 120,340" \
+    -fill white -draw "polygon 234,250 318,250 320,340 216,340" \
+    -draw "polygon 402,250 486,250 504,340 400,340" \
+    -fill "#cfe6e1" -draw "rectangle 205,390 335,540" -draw "rectangle 385,390 515,720" \
+    -fill "$TEAL" -draw "circle 495,560 495,570" \
+    -fill "#9fd0c6" -draw "rectangle 205,560 335,580"
+  # 2. a phone with a ticked order list
+  slide "$GUIDED/screen-2.jpg" "Handle every order" "Accept, update and deliver from your phone" \
+    -fill "#0b2233" -draw "roundrectangle 230,220 490,760 36,36" \
+    -fill white -draw "roundrectangle 248,270 472,710 12,12" \
+    -fill "#e3f1ee" -draw "roundrectangle 266,294 454,364 8,8" \
+    -draw "roundrectangle 266,384 454,454 8,8" -draw "roundrectangle 266,474 454,544 8,8" \
+    -fill "#9fb4bb" -draw "roundrectangle 330,314 430,326 4,4" -draw "roundrectangle 330,404 420,416 4,4" \
+    -draw "roundrectangle 330,494 436,506 4,4" \
+    -fill "$TEAL" -draw "circle 296,329 296,345" -draw "circle 296,419 296,435" \
+    -fill "#f2b705" -draw "circle 296,509 296,525" \
+    -stroke white -strokewidth 5 -fill none \
+    -draw "polyline 288,329 294,336 305,322" -draw "polyline 288,419 294,426 305,412" \
+    -stroke none -fill "#0b2233" -draw "roundrectangle 325,730 395,740 5,5"
+  # 3. rising bars with an arrow and a coin
+  slide "$GUIDED/screen-3.jpg" "Grow your business" "Watch your sales, wallet and packages" \
+    -fill "rgba(255,255,255,0.9)" -draw "rectangle 170,720 550,728" \
+    -fill "#cfe6e1" -draw "roundrectangle 190,560 260,716 8,8" \
+    -fill "#9fd0c6" -draw "roundrectangle 290,470 360,716 8,8" \
+    -fill white -draw "roundrectangle 390,380 460,716 8,8" \
+    -stroke "#f2b705" -strokewidth 14 -fill none \
+    -draw "stroke-linecap round stroke-linejoin round polyline 190,520 300,420 370,450 480,300" \
+    -stroke none -fill "#f2b705" -draw "polygon 452,282 512,270 500,330" \
+    -draw "circle 540,500 540,548" -fill "#d49b00" -draw "circle 540,500 540,530" \
+    -fill "#f2b705" -draw "roundrectangle 530,486 550,514 4,4"
+}
+
+make_guided_screens
+ls -l "$GUIDED"/screen-*.jpg
+
+# ---------------------------------------------------------------------------
+# 7. Registration badge: a shop front on a teal disc
+# ---------------------------------------------------------------------------
+make_about() {
+  "$CONVERT" -size 176x176 xc:none -fill "$TEAL" -draw "circle 88,88 88,2" \
+    -fill "#ffffff" -draw "polygon 40,74 136,74 126,52 50,52" \
+    -fill "#f2b705" -draw "rectangle 50,52 63,74" -draw "rectangle 76,52 89,74" -draw "rectangle 102,52 115,74" \
+    -fill "#ffffff" -draw "rectangle 48,78 128,128" \
+    -fill "$TEAL_DEEP" -draw "rectangle 60,92 82,128" -draw "rectangle 94,90 118,110" \
+    "${PNG_OPTS[@]}" "PNG32:$IMG/aboutus.png"
+}
+
+make_about
+ls -l "$IMG"/aboutus.png

@@ -1,5 +1,13 @@
 // Seeded data of the demo web service. Everything lives in memory; createSeed() hands out a fresh copy,
 // so a reset puts every record back the way it starts.
+import {
+  SEED_ACHIEVEMENTS,
+  SEED_NOTIFICATIONS,
+  SEED_WALLETS,
+  type Achievements,
+  type DemoNotification,
+  type Wallet,
+} from './seed-shop-activity.js';
 
 /** One-time password accepted for every number. */
 export const DEMO_OTP = '123456';
@@ -71,6 +79,14 @@ export interface Dashboard {
   orders: DashboardOrder[];
 }
 
+/** One of the operator's shop categories. */
+export interface ShopCategory {
+  category_id: number;
+  category_name: string;
+  /** Full URL on the demo media host. */
+  image: string;
+}
+
 export interface DemoState {
   otp: string;
   mainVendors: MainVendor[];
@@ -82,6 +98,11 @@ export interface DemoState {
   dashboards: Record<number, Dashboard>;
   /** Push token last sent by each number at sign-in, keyed by mobile. */
   fcmTokens: Record<string, string>;
+  /** Notifications, figures and wallets of each shop, keyed by vendor_id. */
+  notifications: Record<number, DemoNotification[]>;
+  achievements: Record<number, Achievements>;
+  wallets: Record<number, Wallet>;
+  shopCategories: ShopCategory[];
 }
 
 const WEEK = ['Sunday', 'Monday', 'Tuesday', 'Wednesday', 'Thursday', 'Friday', 'Saturday'];
@@ -175,6 +196,18 @@ const SEED: DemoState = {
     },
   },
   fcmTokens: {},
+  notifications: SEED_NOTIFICATIONS,
+  achievements: SEED_ACHIEVEMENTS,
+  wallets: SEED_WALLETS,
+  // image holds a file name under demo-service/media/ here, like shop_logo.
+  shopCategories: [
+    { category_id: 1, category_name: 'Restaurants', image: 'category-restaurants.png' },
+    { category_id: 2, category_name: 'Pharmacy', image: 'category-pharmacy.png' },
+    { category_id: 3, category_name: 'Grocery', image: 'category-grocery.png' },
+    { category_id: 4, category_name: 'Electronics', image: 'category-electronics.png' },
+    { category_id: 5, category_name: 'Home Services', image: 'category-home-services.png' },
+    { category_id: 6, category_name: 'Bakery', image: 'category-bakery.png' },
+  ],
 };
 
 /**
@@ -186,5 +219,6 @@ export function createSeed(mediaBaseUrl: string): DemoState {
   for (const shop of state.shops) {
     if (shop.shop_logo !== '') shop.shop_logo = mediaBaseUrl + shop.shop_logo;
   }
+  for (const category of state.shopCategories) category.image = mediaBaseUrl + category.image;
   return state;
 }

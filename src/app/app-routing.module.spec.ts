@@ -5,7 +5,10 @@ import { routes } from './app-routing.module';
 import { CommonOtpPage } from './common-otp/common-otp.page';
 import { DashboardPage } from './dashboard/dashboard.page';
 import { HomePage } from './dashboard/home/home.page';
+import { SetShopHrsModal } from './dashboard/set-shop-hrs/set-shop-hrs.modal';
+import { GuidedScreenComponent } from './guided-screen/guided-screen.component';
 import { LoginPage } from './login/login.page';
+import { PickLocationPage } from './pick-location/pick-location.page';
 
 /** The screen classes from the root of the matched route down to its leaf. */
 function screens(snapshot: ActivatedRouteSnapshot): Type<unknown>[] {
@@ -40,6 +43,10 @@ describe('route table', () => {
     ['/common-otp?from=login', [CommonOtpPage]],
     ['dashboard', [DashboardPage]],
     ['dashboard/home', [DashboardPage, HomePage]],
+    ['guided-screen', [GuidedScreenComponent]],
+    ['dashboard/set-working-hrs', [SetShopHrsModal]],
+    ['pick-location', [PickLocationPage]],
+    ['pick-location/extra', 'nothing'],
     ['Dashboard', 'nothing'],
     ['dashboard/Home', 'nothing'],
     ['common-OTP', 'nothing'],

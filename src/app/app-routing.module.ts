@@ -1,22 +1,35 @@
 import { NgModule } from '@angular/core';
-import { PreloadAllModules, RouterModule, Routes } from '@angular/router';
+import { RouterModule, Routes } from '@angular/router';
+import { AfterFirstScreenPreloading } from './after-first-screen-preloading';
 
 // Paths are matched segment by segment and with case; there is no catch-all and no redirect, so an address
 // that no row matches opens nothing.
 export const routes: Routes = [
   { path: '', loadChildren: () => import('./login/login.module').then((m) => m.LoginPageModule) },
   {
+    path: 'register',
+    loadChildren: () => import('./register/register.module').then((m) => m.RegisterPageModule),
+  },
+  {
     path: 'common-otp',
     loadChildren: () => import('./common-otp/common-otp.module').then((m) => m.CommonOtpPageModule),
+  },
+  {
+    path: 'guided-screen',
+    loadChildren: () => import('./guided-screen/guided-screen.module').then((m) => m.GuidedScreenModule),
   },
   {
     path: 'dashboard',
     loadChildren: () => import('./dashboard/dashboard.module').then((m) => m.DashboardPageModule),
   },
+  {
+    path: 'pick-location',
+    loadChildren: () => import('./pick-location/pick-location.module').then((m) => m.PickLocationPageModule),
+  },
 ];
 
 @NgModule({
-  imports: [RouterModule.forRoot(routes, { preloadingStrategy: PreloadAllModules })],
+  imports: [RouterModule.forRoot(routes, { preloadingStrategy: AfterFirstScreenPreloading })],
   exports: [RouterModule],
 })
 export class AppRoutingModule {}

@@ -1,16 +1,14 @@
-import { Component, inject } from '@angular/core';
-import { NavController } from '@ionic/angular';
-import { addIcons } from 'ionicons';
-import { add, chevronDown, chevronUp, notificationsOutline } from 'ionicons/icons';
+import { Component, Type, inject, signal } from '@angular/core';
+import { NavController } from '@ionic/angular/nav-controller';
+import { FirstScreenReady } from './first-screen-ready';
 import { ProtectedStorage } from './platform/protected-storage/protected-storage';
 import { CommonServiceService } from './service/common-service.service';
-import { GroupFlag, SIDE_MENU, SideMenuLine, afterGroupTap } from './side-menu';
+import { GroupFlag, SideMenuLine, afterGroupTap } from './side-menu';
 import { openForward } from './shared/open-forward';
 
 @Component({
   selector: 'app-root',
   templateUrl: 'app.component.html',
-  styleUrl: 'app.component.scss',
   standalone: false,
   providers: [{ provide: SideMenuLine, useExisting: AppComponent }],
 })
@@ -18,8 +16,13 @@ export class AppComponent implements SideMenuLine {
   private readonly common = inject(CommonServiceService);
   private readonly navCtrl = inject(NavController);
   private readonly storage = inject(ProtectedStorage);
+  private readonly firstScreen = inject(FirstScreenReady);
 
-  protected readonly menu = SIDE_MENU;
+  /** The side menu's content (menu-content/), once loaded. */
+  protected readonly menuContent = signal<{ component: Type<unknown>; module: Type<unknown> } | undefined>(
+    undefined,
+  );
+  private menuContentLoad?: Promise<void>;
 
   isShop = 0;
   isProduct = 0;
@@ -30,7 +33,7 @@ export class AppComponent implements SideMenuLine {
   vendorImg?: string;
 
   constructor() {
-    addIcons({ add, chevronDown, chevronUp, notificationsOutline });
+    void this.firstScreen.settled().then(() => this.loadMenuContent());
   }
 
   /** Refreshes the "Mobile : " line from the session. */
@@ -50,17 +53,31 @@ export class AppComponent implements SideMenuLine {
   }
 
   /** Opens one group and closes the others; a tap on the open group closes it. */
-  protected toggleGroup(flag: GroupFlag): void {
+  toggleGroup(flag: GroupFlag): void {
     const { isShop, isProduct, isService, isCoupon, isHelp } = this;
     Object.assign(this, afterGroupTap({ isShop, isProduct, isService, isCoupon, isHelp }, flag));
   }
 
-  protected open(url: string): void {
+  open(url: string): void {
     openForward(this.navCtrl, url);
   }
 
-  protected logout(): void {
+  logout(): void {
     this.removeLogin();
     void this.navCtrl.navigateRoot('');
+  }
+
+  /**
+   * The first screen does not need the side menu's content: it is fetched once that screen is usable, or
+   * when the menu starts to open before that, whichever comes first.
+   */
+  protected loadMenuContent(): void {
+    this.menuContentLoad ??= import('./menu-content/menu-content.module').then(
+      (m) => this.menuContent.set({ component: m.MenuContentComponent, module: m.MenuContentModule }),
+      (error: unknown) => {
+        this.menuContentLoad = undefined;
+        console.error('The side menu could not be loaded', error);
+      },
+    );
   }
 }

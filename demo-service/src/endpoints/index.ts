@@ -2,8 +2,10 @@
 import type { EndpointTable } from '../endpoint.js';
 import { authEndpoints } from './auth.js';
 import { homeEndpoints } from './home.js';
+import { registrationEndpoints } from './registration.js';
+import { shopActivityEndpoints } from './shop-activity.js';
 
-const tables: EndpointTable[] = [authEndpoints, homeEndpoints];
+const tables: EndpointTable[] = [authEndpoints, homeEndpoints, registrationEndpoints, shopActivityEndpoints];
 
 function merge(list: EndpointTable[]): EndpointTable {
   const all: EndpointTable = {};

@@ -11,6 +11,22 @@ const routes: Routes = [
       { path: 'home', loadChildren: () => import('./home/home.module').then((m) => m.HomePageModule) },
     ],
   },
+  {
+    path: 'my-wallet',
+    loadChildren: () => import('./my-wallet/my-wallet.module').then((m) => m.MyWalletPageModule),
+  },
+  {
+    path: 'notification',
+    loadChildren: () => import('./notification/notification.module').then((m) => m.NotificationPageModule),
+  },
+  {
+    path: 'achievement',
+    loadChildren: () => import('./achievement/achievement.module').then((m) => m.AchievementPageModule),
+  },
+  {
+    path: 'set-working-hrs',
+    loadChildren: () => import('./set-shop-hrs/set-shop-hrs.module').then((m) => m.SetShopHrsModalModule),
+  },
 ];
 
 @NgModule({

@@ -1,5 +1,7 @@
 import { Component, OnDestroy, OnInit, inject, viewChild } from '@angular/core';
 import { AlertController, IonTabs, MenuController, NavController, ViewWillEnter } from '@ionic/angular';
+import { addIcons } from 'ionicons';
+import { add } from 'ionicons/icons';
 import { CommonServiceService } from '../service/common-service.service';
 import { openForward } from '../shared/open-forward';
 
@@ -20,6 +22,10 @@ export class DashboardPage implements OnInit, OnDestroy, ViewWillEnter {
 
   readonly tabRef = viewChild.required<IonTabs>('tabRef');
   private homeSelection?: ReturnType<typeof setTimeout>;
+
+  constructor() {
+    addIcons({ add });
+  }
 
   ngOnInit(): void {
     this.homeSelection = setTimeout(() => {

@@ -1,5 +1,6 @@
 import { Component, OnInit, inject } from '@angular/core';
-import { NavController, Platform } from '@ionic/angular';
+import { NavController } from '@ionic/angular/nav-controller';
+import { Platform } from '@ionic/angular/platform';
 import { PushMessaging } from '../platform/push/push-messaging';
 import { CommonServiceService } from '../service/common-service.service';
 import { messageOf } from '../service/envelope';

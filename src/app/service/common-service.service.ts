@@ -1,5 +1,7 @@
 import { Injectable, inject } from '@angular/core';
-import { LoadingController, NavController, ToastController } from '@ionic/angular';
+import { LoadingController } from '@ionic/angular/loading-controller';
+import { NavController } from '@ionic/angular/nav-controller';
+import { ToastController } from '@ionic/angular/toast-controller';
 import { DevicePosition, LocationAccuracy } from '../platform/position/device-position';
 import { Id, ServiceRecord, ShopDetails } from './records';
 
@@ -44,6 +46,8 @@ export class CommonServiceService {
   // Location hand-over
   latlang: LatLang = { lat: '', lang: '' };
   address = '';
+  /** The location dialogs write the picked place's address here as well; nothing reads it. */
+  userAddress = '';
   city = '';
   state = '';
   zipcode = '';

@@ -1,0 +1,5 @@
+import { Routes } from '@angular/router';
+
+export const routes: Routes = [
+  { path: '', loadComponent: () => import('./sign-in.page').then((m) => m.SignInPage) },
+];

@@ -1,0 +1,127 @@
+// npm run bench: our app against a bare Ionic app of the same toolchain (bench/floor), on a slowed-down phone.
+// Prints one table and writes bench/results.json. Run it alone on the machine (it uses port 3100 for the
+// demo web service that the demo build talks to).
+import { writeFileSync } from 'node:fs';
+import type { Server } from 'node:http';
+import type { AddressInfo } from 'node:net';
+import { join } from 'node:path';
+import { chromium } from '@playwright/test';
+import { startDemoService } from '../demo-service/src/server';
+import { findChromium } from '../scripts/find-chromium.mjs';
+import { APP, APP_DEMO, FLOOR, ROOT, browserRoot, build, initialChunks } from './builds';
+import { runLighthouse, type LighthouseFigures } from './lighthouse-run';
+import { parseOptions } from './options';
+import { measureRun, type Conditions, type SignInRoad } from './page-run';
+import { collect, printTable, type SetResult } from './report';
+
+const DEMO_PORT = 3100;
+const DEMO_SERVICE = `http://127.0.0.1:${DEMO_PORT}`;
+
+const SETS: (Conditions & { key: string })[] = [
+  { key: 'cpu4x', label: '4x CPU', cpuSlowdown: 4 },
+  {
+    key: 'cpu4xSlowNetwork',
+    label: '4x CPU, 150 ms RTT, 1.6 Mbit/s down, 750 kbit/s up',
+    cpuSlowdown: 4,
+    network: { latencyMs: 150, downKbit: 1600, upKbit: 750 },
+  },
+];
+
+const BROWSER_ARGS = [
+  '--disable-gpu',
+  '--disable-quic',
+  '--no-first-run',
+  '--disable-background-networking',
+  '--disable-component-update',
+  '--disable-sync',
+];
+
+async function serve(root: string): Promise<{ url: string; server: Server }> {
+  // An ES module with top-level await of its own, so it is loaded as one.
+  const { startStaticServer } = await import('../scripts/static-server.mjs');
+  const server = await startStaticServer({ root, port: 0, gzip: true });
+  return { url: `http://127.0.0.1:${(server.address() as AddressInfo).port}/`, server };
+}
+
+const road: SignInRoad = {
+  mobile: '9876543210',
+  otp: '123456',
+  async prepare() {
+    const res = await fetch(`${DEMO_SERVICE}/__demo/reset`, { method: 'POST' });
+    if (!res.ok) throw new Error(`demo web service reset: HTTP ${res.status}`);
+  },
+};
+
+async function main(): Promise<void> {
+  const options = parseOptions(process.argv.slice(2));
+  const chromePath = findChromium();
+  if (!chromePath) {
+    throw new Error('No Chromium found: install Debian\'s "chromium" package or set CHROME_PATH.');
+  }
+  const started = Date.now();
+  if (options.build) for (const bundle of [APP, APP_DEMO, FLOOR]) build(bundle);
+  const initial = { app: initialChunks(APP), floor: initialChunks(FLOOR) };
+
+  const demo = await startDemoService(DEMO_PORT).catch((error: unknown) => {
+    throw new Error(
+      `demo web service on port ${DEMO_PORT}: ${String(error)} (is another run or test using it?)`,
+    );
+  });
+  const app = await serve(browserRoot(APP_DEMO));
+  const floor = await serve(browserRoot(FLOOR));
+  const shipped = await serve(browserRoot(APP));
+  const servers = [app.server, floor.server, shipped.server];
+
+  let lighthouse: LighthouseFigures | null = null;
+  const sets: SetResult[] = [];
+  try {
+    const browser = await chromium.launch({ executablePath: chromePath, args: BROWSER_ARGS });
+    try {
+      for (const conditions of SETS) {
+        console.log(
+          `${conditions.label}: warm-up, then ${options.runs} runs each, alternating app and floor`,
+        );
+        const set: SetResult = { key: conditions.key, label: conditions.label, app: [], floor: [] };
+        await measureRun(browser, app.url, conditions, road);
+        await measureRun(browser, floor.url, conditions);
+        for (let i = 0; i < options.runs; i++) {
+          set.app.push(await measureRun(browser, app.url, conditions, road));
+          set.floor.push(await measureRun(browser, floor.url, conditions));
+          const a = set.app[i];
+          const f = set.floor[i];
+          console.log(
+            `  run ${i + 1}: app ${a.usableMs.toFixed(0)} ms, ${(a.transferBytes / 1000).toFixed(1)} kB, ` +
+              `sign-in ${a.signInMs?.toFixed(0)} ms | floor ${f.usableMs.toFixed(0)} ms, ` +
+              `${(f.transferBytes / 1000).toFixed(1)} kB`,
+          );
+        }
+        sets.push(set);
+      }
+    } finally {
+      await browser.close();
+    }
+    if (options.lighthouseRuns > 0) {
+      console.log(`Lighthouse against ${shipped.url} (the production build)`);
+      lighthouse = await runLighthouse(
+        shipped.url,
+        chromePath,
+        options.lighthouseRuns,
+        join(ROOT, 'bench/.work'),
+      );
+    }
+  } finally {
+    for (const server of servers) server.close();
+    await demo.close();
+  }
+
+  const results = collect(sets, initial, lighthouse, options.runs);
+  printTable(results);
+  const file = join(ROOT, 'bench/results.json');
+  writeFileSync(file, JSON.stringify(results, null, 2) + '\n');
+  console.log(`\nwrote ${file} in ${((Date.now() - started) / 1000).toFixed(0)} s`);
+}
+
+main().catch((error: unknown) => {
+  console.error(error instanceof Error ? error.message : error);
+  process.exit(1);
+});

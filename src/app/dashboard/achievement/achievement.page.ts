@@ -1,0 +1,162 @@
+import { Component, OnDestroy, OnInit, inject, viewChild } from '@angular/core';
+import { ViewDidEnter } from '@ionic/angular';
+import { Chart, ChartConfiguration, ChartType } from 'chart.js';
+import { BaseChartDirective } from 'ng2-charts';
+import { CommonServiceService } from '../../service/common-service.service';
+import { InvokeServiceService } from '../../service/invoke-service.service';
+import { ResponseEnvelope, ServiceRecord } from '../../service/records';
+import { TransportFailure, describeFailure } from '../../service/transport-failure';
+import { ChartValue, barChart, pieChart } from './achievement-charts';
+import { wholeNumber } from './whole-number';
+
+const DEFAULT_PICTURE = 'assets/images/deliveryboy_icon.png';
+
+/** How long after an answer the charts are drawn. */
+export const CHART_DRAW_DELAY_MS = 200;
+
+/** One series of the answer: its top-level key, and the keys of each entry's label and value. */
+interface SeriesSource {
+  key: 'monthlyrevenue_data' | 'monthlysales_data' | 'category_data';
+  label: string;
+  value: string;
+}
+
+const REVENUE: SeriesSource = { key: 'monthlyrevenue_data', label: 'month', value: 'amount' };
+const SALES: SeriesSource = { key: 'monthlysales_data', label: 'month', value: 'orders' };
+const PRODUCT_SALES: SeriesSource = { key: 'category_data', label: 'category', value: 'sales' };
+
+type BarArea = BaseChartDirective<'bar', ChartValue[], string>;
+type PieArea = BaseChartDirective<'pie', ChartValue[], string>;
+
+function isRecord(value: unknown): value is ServiceRecord {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+/** A label as sent; a missing one labels nothing. */
+function shown(value: unknown): string {
+  return value === undefined || value === null ? '' : String(value);
+}
+
+@Component({
+  selector: 'app-achievement',
+  templateUrl: 'achievement.page.html',
+  styleUrl: 'achievement.page.scss',
+  standalone: false,
+})
+export class AchievementPage implements OnInit, ViewDidEnter, OnDestroy {
+  private readonly common = inject(CommonServiceService);
+  private readonly invoke = inject(InvokeServiceService);
+
+  private readonly monthlyRevenueChart = viewChild.required<string, BarArea>('monthlyRevenueChart', {
+    read: BaseChartDirective,
+  });
+  private readonly SalesChart = viewChild.required<string, PieArea>('SalesChart', {
+    read: BaseChartDirective,
+  });
+  private readonly productSalesChart = viewChild.required<string, BarArea>('productSalesChart', {
+    read: BaseChartDirective,
+  });
+
+  vendorImage = DEFAULT_PICTURE;
+  vendorName = '';
+  vendorID = '';
+
+  revenueChartLabelData: string[] = [];
+  revenueChartValueData: ChartValue[] = [];
+  SaleChartLabelData: string[] = [];
+  SaleChartValueData: ChartValue[] = [];
+  noOfProductChartLabelData: string[] = [];
+  noOfProductChartValueData: ChartValue[] = [];
+
+  revenueChart?: Chart<'bar', ChartValue[], string>;
+  SaleChart?: Chart<'pie', ChartValue[], string>;
+  noOfProductChart?: Chart<'bar', ChartValue[], string>;
+
+  private drawTimer?: ReturnType<typeof setTimeout>;
+
+  /** The header is fixed when the screen is created. */
+  ngOnInit(): void {
+    const profile = this.common.profileDetails;
+    const logo = profile?.shop_logo;
+    this.vendorImage = logo ? String(logo) : DEFAULT_PICTURE;
+    this.vendorName = profile?.full_name ? String(profile.full_name) : '';
+    this.vendorID = shown(this.common.user_id);
+  }
+
+  ionViewDidEnter(): void {
+    this.getAchievements();
+  }
+
+  ngOnDestroy(): void {
+    if (this.drawTimer !== undefined) clearTimeout(this.drawTimer);
+  }
+
+  getAchievements(): void {
+    this.invoke.postMethod('vendor_achievements').subscribe({
+      next: (res) => this.takeFigures(res),
+      error: (error: unknown) => void this.common.presentToastWithButton(describeFailure(error)),
+    });
+  }
+
+  /** Draws the three charts from the six series; each replaces the chart drawn before into its area. */
+  createBarChart(): void {
+    this.revenueChart = draw(
+      this.monthlyRevenueChart(),
+      barChart(this.revenueChartLabelData, this.revenueChartValueData, 'Monthly Revenue'),
+    );
+    this.SaleChart = draw(
+      this.SalesChart(),
+      pieChart(this.SaleChartLabelData, this.SaleChartValueData, 'Category Wise Sales'),
+    );
+    this.noOfProductChart = draw(
+      this.productSalesChart(),
+      barChart(this.noOfProductChartLabelData, this.noOfProductChartValueData, 'No.of Product Sales'),
+    );
+  }
+
+  private takeFigures(res: ResponseEnvelope): void {
+    const revenue = res[REVENUE.key];
+    const sales = res[SALES.key];
+    const productSales = res[PRODUCT_SALES.key];
+    if (!Array.isArray(revenue) || !Array.isArray(sales) || !Array.isArray(productSales)) {
+      const failure = new TransportFailure('Unreadable answer from the server', 200);
+      void this.common.presentToastWithButton(describeFailure(failure));
+      return;
+    }
+    [this.revenueChartLabelData, this.revenueChartValueData] = readSeries(revenue, REVENUE);
+    [this.SaleChartLabelData, this.SaleChartValueData] = readSeries(sales, SALES);
+    [this.noOfProductChartLabelData, this.noOfProductChartValueData] = readSeries(
+      productSales,
+      PRODUCT_SALES,
+    );
+
+    if (this.drawTimer !== undefined) clearTimeout(this.drawTimer);
+    this.drawTimer = setTimeout(() => {
+      this.drawTimer = undefined;
+      this.createBarChart();
+    }, CHART_DRAW_DELAY_MS);
+  }
+}
+
+/** Labels and whole-number values of one list, in the order of its entries. */
+function readSeries(entries: unknown[], source: SeriesSource): [string[], ChartValue[]] {
+  const labels: string[] = [];
+  const values: ChartValue[] = [];
+  for (const entry of entries) {
+    const fields = isRecord(entry) ? entry : {};
+    labels.push(shown(fields[source.label]));
+    values.push(wholeNumber(fields[source.value]));
+  }
+  return [labels, values];
+}
+
+/** Hands the configuration to the drawing area, which destroys its earlier chart and draws this one. */
+function draw<T extends ChartType>(
+  area: BaseChartDirective<T, ChartValue[], string>,
+  config: ChartConfiguration<T, ChartValue[], string>,
+): Chart<T, ChartValue[], string> | undefined {
+  area.type = config.type;
+  area.data = config.data;
+  area.options = config.options;
+  return area.render();
+}

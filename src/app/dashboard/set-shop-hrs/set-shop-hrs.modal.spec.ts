@@ -1,0 +1,136 @@
+import { TestBed } from '@angular/core/testing';
+import { IonModalToken, ModalController } from '@ionic/angular';
+import { SetShopHrsModal, openSetShopHrs, readWeek } from './set-shop-hrs.modal';
+import { WEEKDAYS, WorkingHoursDay, defaultWeek, timeOfDay, weekText } from './working-hours';
+
+const DEFAULT_DAY = '{"open_time":"2021-06-07T09:00:01.608+05:30","close_time":"2021-06-07T18:00:01.608+05:30","checked":true}';
+
+describe('the default week', () => {
+  it('is seven ticked days, Sunday first, 9:00 AM to 6:00 PM', () => {
+    const week = defaultWeek();
+    expect(week.map((d) => d.day)).toEqual([...WEEKDAYS]);
+    expect(week.map((d) => [d.checked, timeOfDay(d.open_time), timeOfDay(d.close_time)])).toEqual(
+      Array(7).fill([true, '9:00 AM', '6:00 PM']),
+    );
+  });
+
+  it('travels as compact JSON with its keys in order', () => {
+    const text = weekText(defaultWeek());
+    expect(text).toBe(`[${WEEKDAYS.map((day) => `{"day":"${day}",${DEFAULT_DAY.slice(1)}`).join(',')}]`);
+    expect(text).not.toMatch(/\s/);
+  });
+
+  it('is a fresh list on every call', () => {
+    defaultWeek()[0].checked = false;
+    expect(defaultWeek()[0].checked).toBe(true);
+  });
+});
+
+describe('the time shown', () => {
+  it.each([
+    ['2021-06-07T09:00:01.608+05:30', '9:00 AM'],
+    ['2021-06-07T18:00:01.608+05:30', '6:00 PM'],
+    ['2021-06-07T00:05:00', '12:05 AM'],
+    ['2021-06-07T12:30:00Z', '12:30 PM'],
+    ['2021-06-07T23:59:00-08:00', '11:59 PM'],
+    ['07:45', '7:45 AM'],
+    ['not a time', 'not a time'],
+  ])('%j reads %j', (value, shown) => {
+    expect(timeOfDay(value)).toBe(shown);
+  });
+});
+
+describe('reading the input week', () => {
+  const week = defaultWeek();
+
+  it.each<[string, unknown, WorkingHoursDay[] | undefined]>([
+    ['JSON text of a week', weekText(week), week],
+    ['a list', week, week],
+    ['an empty list', '[]', []],
+    ['text that is no JSON', '[{', undefined],
+    ['JSON of an object', '{"day":"Sunday"}', undefined],
+    ['JSON of a list of texts', '["Sunday"]', undefined],
+    ['nothing', undefined, undefined],
+  ])('%s', (_what, data, read) => {
+    expect(readWeek(data)).toEqual(read);
+  });
+
+  it('is a copy: the caller keeps its own list', () => {
+    const read = readWeek(week);
+    read![0].checked = false;
+    expect(week[0].checked).toBe(true);
+  });
+});
+
+describe('SetShopHrsModal', () => {
+  const modalEl = { dismiss: vi.fn(async () => true) };
+
+  function open(data: unknown): SetShopHrsModal {
+    TestBed.configureTestingModule({ providers: [{ provide: IonModalToken, useValue: modalEl }] });
+    const modal = TestBed.runInInjectionContext(() => new SetShopHrsModal());
+    modal.data = data as string;
+    modal.ngOnInit();
+    return modal;
+  }
+
+  beforeEach(() => modalEl.dismiss.mockClear());
+
+  it('" Save " without a change returns a week equal to the one handed in', () => {
+    const modal = open(weekText(defaultWeek()));
+    modal.save();
+    expect(modalEl.dismiss).toHaveBeenCalledWith(defaultWeek(), 'save');
+  });
+
+  it('" Save " returns the edits: an unticked day keeps its times, a close before the open is kept', () => {
+    const modal = open(weekText(defaultWeek()));
+    modal.workingHrs[0].checked = false;
+    modal['pickTime'](modal.workingHrs[1], 'close_time');
+    modal['takeTime']({ value: '2021-06-07T07:15:00' });
+    modal.save();
+    const [saved] = modalEl.dismiss.mock.calls[0] as unknown as [WorkingHoursDay[]];
+    expect(saved[0]).toEqual({ ...defaultWeek()[0], checked: false });
+    expect(saved[1]).toEqual({ ...defaultWeek()[1], close_time: '2021-06-07T07:15:00' });
+    expect(saved.slice(2)).toEqual(defaultWeek().slice(2));
+  });
+
+  it('the close icon after edits returns nothing', () => {
+    const modal = open(weekText(defaultWeek()));
+    modal.workingHrs[3].checked = false;
+    modal.closeThisPage();
+    expect(modalEl.dismiss).toHaveBeenCalledWith(undefined, 'cancel');
+  });
+
+  it('an input that is no week shows no rows, and " Save " then returns nothing', () => {
+    const modal = open('not json');
+    expect(modal.workingHrs).toEqual([]);
+    modal.save();
+    expect(modalEl.dismiss).toHaveBeenCalledWith(undefined, 'cancel');
+  });
+});
+
+describe('opening the editor', () => {
+  function modalCtrlClosingWith(data: unknown, role: string) {
+    const modal = { present: vi.fn(async () => undefined), onDidDismiss: vi.fn(async () => ({ data, role })) };
+    return { ctrl: { create: vi.fn(async () => modal) } as unknown as ModalController, modal };
+  }
+
+  it('hands the week in as JSON text with the style class "shop-hrs-class"', async () => {
+    const { ctrl } = modalCtrlClosingWith(undefined, 'cancel');
+    await openSetShopHrs(ctrl, defaultWeek());
+    expect(ctrl.create).toHaveBeenCalledWith({
+      component: SetShopHrsModal,
+      componentProps: { data: weekText(defaultWeek()) },
+      cssClass: 'shop-hrs-class',
+    });
+  });
+
+  it.each<[string, unknown, string, boolean]>([
+    ['" Save "', defaultWeek(), 'save', true],
+    ['the close icon', undefined, 'cancel', false],
+    ['the backdrop or the back key', undefined, 'backdrop', false],
+    ['a time picker result that is no save', defaultWeek(), 'datetime-confirm', false],
+  ])('closed by %s gives a week: %s', async (_how, data, role, gives) => {
+    const { ctrl } = modalCtrlClosingWith(data, role);
+    expect(await openSetShopHrs(ctrl, defaultWeek())).toEqual(gives ? data : undefined);
+  });
+});

@@ -1,0 +1,48 @@
+import { DOCUMENT, Injectable, NgZone, inject } from '@angular/core';
+
+/** Longest wait for the first screen to enter before the deferred start-up work runs anyway. */
+export const FIRST_SCREEN_WAIT_MS = 5000;
+/** Longest wait for the browser to go idle once the first screen is there. */
+export const IDLE_WAIT_MS = 2000;
+
+/**
+ * Tells when the first screen is usable: its page has entered (Ionic's ionViewDidEnter) and the browser is
+ * idle after that. Work that the first screen does not need (the side menu's content, preloading the other
+ * screens) waits for it, so that it never competes with the first screen's own scripts and paint.
+ */
+@Injectable({ providedIn: 'root' })
+export class FirstScreenReady {
+  private readonly document = inject(DOCUMENT);
+  private readonly zone = inject(NgZone);
+  // Listening from the start: the root component creates this before the first navigation.
+  private readonly entered = new Promise<void>((resolve) => {
+    // The lifecycle events do not bubble; a capturing listener on the document still sees them.
+    this.document.addEventListener('ionViewDidEnter', () => resolve(), { capture: true, once: true });
+  });
+  private settledOnce?: Promise<void>;
+
+  /** Resolves once the first screen is usable (at the latest FIRST_SCREEN_WAIT_MS + IDLE_WAIT_MS after the first call). */
+  settled(): Promise<void> {
+    this.settledOnce ??= this.waitUntilSettled();
+    return this.settledOnce;
+  }
+
+  private async waitUntilSettled(): Promise<void> {
+    await Promise.race([this.entered, this.delay(FIRST_SCREEN_WAIT_MS)]);
+    await this.idle();
+  }
+
+  private idle(): Promise<void> {
+    const view = this.document.defaultView;
+    return new Promise((resolve) => {
+      this.zone.runOutsideAngular(() => {
+        if (view?.requestIdleCallback) view.requestIdleCallback(() => resolve(), { timeout: IDLE_WAIT_MS });
+        else setTimeout(() => resolve(), 0);
+      });
+    });
+  }
+
+  private delay(ms: number): Promise<void> {
+    return new Promise((resolve) => this.zone.runOutsideAngular(() => setTimeout(() => resolve(), ms)));
+  }
+}

@@ -1,0 +1,47 @@
+import { TestBed } from '@angular/core/testing';
+import { NgxImageCompressService } from 'ngx-image-compress';
+import { FileInputPhotoCamera } from '../camera/file-input-photo-camera';
+import { MAPS_KEY } from '../maps/maps-platform';
+import { DeferredImageCompressor } from './deferred-image-compressor';
+import { DeferredMaps } from './deferred-maps';
+import { DeferredPhotoCamera } from './deferred-photo-camera';
+
+describe('adapters loaded on first need', () => {
+  beforeEach(() => {
+    TestBed.configureTestingModule({
+      providers: [
+        DeferredImageCompressor,
+        DeferredMaps,
+        DeferredPhotoCamera,
+        { provide: MAPS_KEY, useValue: 'test-key' },
+      ],
+    });
+  });
+
+  it.each([
+    ['ascii data URL', 'data:image/jpeg;base64,/9j/4AAQSkZJRg=='],
+    ['empty text', ''],
+    ['text beyond ASCII', 'é€😀'],
+  ])('counts the bytes of %s as the library does, also before it has loaded', (_name, text) => {
+    const compressor = TestBed.inject(DeferredImageCompressor);
+    expect(compressor.byteCount(text)).toBe(TestBed.inject(NgxImageCompressService).byteCount(text));
+  });
+
+  it('refuses to draw a map before load() and draws one after it', async () => {
+    const maps = TestBed.inject(DeferredMaps);
+    const element = document.createElement('div');
+    const options = { center: { lat: 28.6, lng: 77.2 }, zoom: 12, mapType: 'roadmap' as const, disableDefaultUI: true };
+    expect(() => maps.createMap(element, options)).toThrow(/before load\(\) resolved/);
+    await maps.load();
+    const map = maps.createMap(element, options);
+    expect(map.getZoom()).toBe(12);
+    map.destroy();
+  });
+
+  it('takes pictures through the file input in a browser', async () => {
+    const spy = vi.spyOn(FileInputPhotoCamera.prototype, 'takePicture').mockResolvedValue('abc');
+    const camera = TestBed.inject(DeferredPhotoCamera);
+    await expect(camera.takePicture({ quality: 70, source: 'library' })).resolves.toBe('abc');
+    expect(spy).toHaveBeenCalledWith({ quality: 70, source: 'library' });
+  });
+});

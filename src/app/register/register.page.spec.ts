@@ -1,0 +1,174 @@
+import { TestBed } from '@angular/core/testing';
+import { provideRouter } from '@angular/router';
+import { ModalController, NavController } from '@ionic/angular';
+import { NEVER, Observable, of } from 'rxjs';
+import { SAVE_ROLE } from '../dashboard/set-shop-hrs/set-shop-hrs.modal';
+import { defaultWeek } from '../dashboard/set-shop-hrs/working-hours';
+import { CommonServiceService } from '../service/common-service.service';
+import { InvokeServiceService } from '../service/invoke-service.service';
+import { ResponseEnvelope } from '../service/records';
+import { ImageSourcePicker } from '../shared/image-source-picker/image-source-picker';
+import { RegisterPageModule } from './register.module';
+import { RegisterPage } from './register.page';
+
+describe('RegisterPage', () => {
+  let page: RegisterPage;
+  let answers: Record<string, Observable<ResponseEnvelope>>;
+  let dismissal: { data?: unknown; role?: string };
+  const invoke = {
+    postMethod: vi.fn((path: string, _body?: object) => answers[path] ?? NEVER),
+  };
+  const modalCtrl = {
+    create: vi.fn(async (_options: object) => ({
+      present: async () => undefined,
+      onDidDismiss: async () => dismissal,
+    })),
+  };
+  const navCtrl = { navigateForward: vi.fn(async () => true) };
+  const picker = { slot: () => ({ openSheet: vi.fn(), pick: vi.fn(), compress: vi.fn(), base64: () => 'QUJD' }) };
+  let session: Record<string, unknown> & {
+    presentToastWithButton: ReturnType<typeof vi.fn>;
+    getGeolocation: ReturnType<typeof vi.fn>;
+  };
+
+  beforeEach(() => {
+    vi.clearAllMocks();
+    answers = {
+      getshopcategories: of({
+        code: 1,
+        message: 'Shop categories',
+        data: [
+          { category_id: 3, category_name: 'Grocery', image: 'http://media/grocery.png' },
+          { category_id: '7', category_name: 'Bakery', image: '' },
+        ],
+      }),
+    };
+    dismissal = {};
+    session = {
+      mainVendorId: 58,
+      latlang: { lat: 12.93, lang: 77.62 },
+      address: 'Koramangala, Bengaluru, Karnataka 560034, India',
+      city: 'Bangalore Urban',
+      state: 'Karnataka',
+      zipcode: '560034',
+      presentToastWithButton: vi.fn(async () => undefined),
+      getGeolocation: vi.fn(),
+    };
+    TestBed.configureTestingModule({
+      imports: [RegisterPageModule],
+      providers: [
+        provideRouter([]),
+        { provide: InvokeServiceService, useValue: invoke },
+        { provide: ModalController, useValue: modalCtrl },
+        { provide: NavController, useValue: navCtrl },
+        { provide: ImageSourcePicker, useValue: picker },
+        { provide: CommonServiceService, useValue: session },
+      ],
+    });
+    page = TestBed.runInInjectionContext(() => new RegisterPage());
+    page.ngOnInit();
+  });
+
+  const toasts = () => session.presentToastWithButton.mock.calls.map(([text]) => text);
+  const shown = () => [page.section_one, page.section_two, page.section_three, page.section_four];
+
+  it('loads the categories, then fetches the position, and offers one entry per row', () => {
+    expect(invoke.postMethod).toHaveBeenCalledWith('getshopcategories');
+    expect(session.getGeolocation).toHaveBeenCalledTimes(1);
+    expect(page.catArray).toEqual([
+      { id: 3, name: 'Grocery' },
+      { id: '7', name: 'Bakery' },
+    ]);
+    expect(page.working_hours).toEqual(defaultWeek());
+    expect(shown()).toEqual([true, false, false, false]);
+  });
+
+  it('keeps the select empty when the answer holds no list', () => {
+    answers['getshopcategories'] = of({ code: 1, message: '', data: { rows: [] } });
+    page.getCategoriesData();
+    expect(page.catArray).toEqual([]);
+  });
+
+  it('an untouched section one shows its first message and stays', () => {
+    page.sectionOne();
+    expect(toasts()).toEqual(['Please Enter valid Shop Name']);
+    expect(shown()).toEqual([true, false, false, false]);
+  });
+
+  describe('working hours', () => {
+    it('closed without " Save " marks nothing and keeps the week', async () => {
+      dismissal = { data: undefined, role: 'cancel' };
+      await page.setShopHrsModal();
+      expect(modalCtrl.create).toHaveBeenCalledWith(
+        expect.objectContaining({ cssClass: 'shop-hrs-class', componentProps: { data: JSON.stringify(defaultWeek()) } }),
+      );
+      expect(page.req.opening_time).toBe('');
+      expect(page.working_hours).toEqual(defaultWeek());
+    });
+
+    it('saved unchanged marks the hours set; an edited week replaces the form week', async () => {
+      dismissal = { data: defaultWeek(), role: SAVE_ROLE };
+      await page.setShopHrsModal();
+      expect(page.req.opening_time).not.toBe('');
+      const edited = defaultWeek().map((day) => ({ ...day, checked: day.day !== 'Sunday' }));
+      dismissal = { data: edited, role: SAVE_ROLE };
+      await page.setShopHrsModal();
+      expect(page.working_hours).toEqual(edited);
+    });
+  });
+
+  it('copies the hand-over fields whenever the location picker closes, over a typed pin code', async () => {
+    page.req.pincode = '111111';
+    dismissal = { data: { dismissed: true } };
+    await page.openLocationPopup();
+    expect(modalCtrl.create).toHaveBeenCalledWith(expect.objectContaining({ cssClass: 'my-custom-class' }));
+    expect([page.req.location, page.req.district, page.req.state, page.req.pincode]).toEqual([
+      'Koramangala, Bengaluru, Karnataka 560034, India',
+      'Bangalore Urban',
+      'Karnataka',
+      '560034',
+    ]);
+  });
+
+  describe('registration', () => {
+    beforeEach(() => {
+      Object.assign(page.req, { shop_category: { id: 3, name: 'Grocery' }, account_number: '0012345', kyc3_image: 'Uploaded..', kyc4_image: 'Uploaded..' });
+      (page as unknown as { showSection(n: number): void }).showSection(4);
+    });
+
+    it('sends the body with the session position, then keeps the new id, shows the message and signs in again', () => {
+      answers['main_vendor_register'] = of({ code: 1, message: 'Registered', main_vendor_id: 61 });
+      page.sectionFour();
+      const [path, body] = invoke.postMethod.mock.calls.at(-1)!;
+      expect(path).toBe('main_vendor_register');
+      expect(body).toMatchObject({
+        main_vendor_id: 58,
+        shop_category: 3,
+        latitude: 12.93,
+        longitude: 77.62,
+        shop_logo: 'QUJD',
+        account_number: '0012345',
+      });
+      expect(Object.keys(body!)).toHaveLength(31);
+      expect(session['mainVendorId']).toBe(61);
+      expect(toasts()).toEqual(['Registered']);
+      expect(navCtrl.navigateForward).toHaveBeenCalledWith('', undefined);
+    });
+
+    it('a refused registration stays on section four with the form kept', () => {
+      page.sectionFour();
+      expect(invoke.postMethod).toHaveBeenLastCalledWith('main_vendor_register', expect.any(Object));
+      expect(shown()).toEqual([false, false, false, true]);
+      expect(page.req.account_number).toBe('0012345');
+      expect(session['mainVendorId']).toBe(58);
+      expect(navCtrl.navigateForward).not.toHaveBeenCalled();
+    });
+
+    it('a missing document stops before anything is sent', () => {
+      page.req.kyc4_image = '';
+      page.sectionFour();
+      expect(toasts()).toEqual(['Please Upload Shop License Document']);
+      expect(invoke.postMethod).not.toHaveBeenCalledWith('main_vendor_register', expect.anything());
+    });
+  });
+});

@@ -1,0 +1,270 @@
+import { Component, OnInit, inject } from '@angular/core';
+import { ModalController, NavController } from '@ionic/angular';
+import {
+  arrowBackOutline,
+  bicycleOutline,
+  documentTextOutline,
+  gridOutline,
+  imageOutline,
+  imagesOutline,
+  locationOutline,
+  mailOutline,
+  navigateOutline,
+  personOutline,
+  storefrontOutline,
+  timeOutline,
+} from 'ionicons/icons';
+import { openSetShopHrs } from '../dashboard/set-shop-hrs/set-shop-hrs.modal';
+import { WorkingHoursDay, defaultWeek } from '../dashboard/set-shop-hrs/working-hours';
+import { PickLocationPage } from '../pick-location/pick-location.page';
+import { CommonServiceService } from '../service/common-service.service';
+import { messageOf } from '../service/envelope';
+import { InvokeServiceService } from '../service/invoke-service.service';
+import { Id } from '../service/records';
+import { describeFailure } from '../service/transport-failure';
+import { PictureSource, bindTo, ImageSourcePicker } from '../shared/image-source-picker/image-source-picker';
+import { openForward } from '../shared/open-forward';
+import { CategoryOption, ShopCategory, categoryOptions } from '../shared/shop-category';
+import {
+  RegisterForm,
+  WORKING_HOURS_SET,
+  accountDigits,
+  emptyRegisterForm,
+  sectionFourFailure,
+  sectionOneFailure,
+  sectionThreeFailure,
+  sectionTwoFailure,
+} from './register-form';
+import { PictureKey, PictureTexts, registrationBody } from './registration-request';
+
+type Section = 1 | 2 | 3 | 4;
+
+/** Registration of a new main vendor with the first shop, in four sections shown one at a time. */
+@Component({
+  selector: 'app-register',
+  templateUrl: 'register.page.html',
+  styleUrl: 'register.page.scss',
+  standalone: false,
+})
+export class RegisterPage implements OnInit {
+  private readonly common = inject(CommonServiceService);
+  private readonly invoke = inject(InvokeServiceService);
+  private readonly navCtrl = inject(NavController);
+  private readonly modalCtrl = inject(ModalController);
+  private readonly picker = inject(ImageSourcePicker);
+
+  protected readonly icons = {
+    arrowBackOutline,
+    bicycleOutline,
+    documentTextOutline,
+    gridOutline,
+    imageOutline,
+    imagesOutline,
+    locationOutline,
+    mailOutline,
+    navigateOutline,
+    personOutline,
+    storefrontOutline,
+    timeOutline,
+  };
+
+  req: RegisterForm = emptyRegisterForm();
+
+  section_one = true;
+  section_two = false;
+  section_three = false;
+  section_four = false;
+
+  base64Image: string[] = [];
+  base64ShopImage: string[] = [];
+  base64kyc1Image: string[] = [];
+  base64kyc2Image: string[] = [];
+  base64kyc3Image: string[] = [];
+  base64kyc4Image: string[] = [];
+
+  catArray: CategoryOption[] = [];
+  categoriesData: ShopCategory[] = [];
+  working_hours: WorkingHoursDay[] = defaultWeek();
+
+  private readonly slots = {
+    shop_logo: this.markedSlot('base64Image', 'shop_logo'),
+    shop_image: this.markedSlot('base64ShopImage', 'shop_image'),
+    kyc1_image: this.markedSlot('base64kyc1Image', 'kyc1_image'),
+    kyc2_image: this.markedSlot('base64kyc2Image', 'kyc2_image'),
+    kyc3_image: this.markedSlot('base64kyc3Image', 'kyc3_image'),
+    kyc4_image: this.markedSlot('base64kyc4Image', 'kyc4_image'),
+  };
+
+  ngOnInit(): void {
+    this.getCategoriesData();
+    this.common.getGeolocation();
+  }
+
+  // Categories
+
+  getCategoriesData(): void {
+    this.invoke.postMethod('getshopcategories').subscribe({
+      next: (res) => {
+        this.categoriesData = Array.isArray(res.data) ? (res.data as ShopCategory[]) : [];
+        this.categoryJson_dropdown(this.categoriesData);
+      },
+      error: (error: unknown) => void this.common.presentToastWithButton(describeFailure(error)),
+    });
+  }
+
+  categoryJson_dropdown(rows: ShopCategory[]): void {
+    this.catArray = categoryOptions(rows);
+  }
+
+  // Sections
+
+  sectionOne(): void {
+    this.forward(sectionOneFailure(this.req), 2);
+  }
+
+  sectionTwo(): void {
+    this.forward(sectionTwoFailure(this.req), 3);
+  }
+
+  sectionThree(): void {
+    this.forward(sectionThreeFailure(this.req), 4);
+  }
+
+  sectionFour(): void {
+    const failure = sectionFourFailure(this.req);
+    if (failure !== undefined) {
+      void this.common.presentToastWithButton(failure);
+      return;
+    }
+    this.register();
+  }
+
+  /** The backward controls: the section is shown at once, nothing is checked. */
+  protected showSection(section: Section): void {
+    this.section_one = section === 1;
+    this.section_two = section === 2;
+    this.section_three = section === 3;
+    this.section_four = section === 4;
+  }
+
+  /** The account-number field holds digits only; anything else typed is dropped from it at once. */
+  protected accountNumberTyped(event: CustomEvent<{ value?: string | null }>): void {
+    const digits = accountDigits(event.detail.value ?? '');
+    this.req.account_number = digits;
+    const input = event.target as HTMLIonInputElement | null;
+    if (input && input.value !== digits) input.value = digits;
+  }
+
+  // Dialogs
+
+  async setShopHrsModal(): Promise<void> {
+    const week = await openSetShopHrs(this.modalCtrl, this.working_hours);
+    if (!week) return;
+    this.req.opening_time = WORKING_HOURS_SET;
+    this.working_hours = week;
+  }
+
+  async openLocationPopup(): Promise<void> {
+    const modal = await this.modalCtrl.create({ component: PickLocationPage, cssClass: 'my-custom-class' });
+    await modal.present();
+    await modal.onDidDismiss();
+    this.req.location = this.common.address;
+    this.req.district = this.common.city;
+    this.req.state = this.common.state;
+    this.req.pincode = this.common.zipcode;
+  }
+
+  // Pictures: one sheet, pick and compression per slot
+
+  openCameraPopup(): void {
+    void this.slots.shop_logo.openSheet();
+  }
+  pickImage(source: PictureSource): void {
+    void this.slots.shop_logo.pick(source);
+  }
+  compressFile(image: string): void {
+    void this.slots.shop_logo.compress(image);
+  }
+
+  openCameraPopupforshopImage(): void {
+    void this.slots.shop_image.openSheet();
+  }
+  pickShopImage(source: PictureSource): void {
+    void this.slots.shop_image.pick(source);
+  }
+  compressShopImage(image: string): void {
+    void this.slots.shop_image.compress(image);
+  }
+
+  openCameraPopupfor_kyc1_Image(): void {
+    void this.slots.kyc1_image.openSheet();
+  }
+  pick_KYC1_Image(source: PictureSource): void {
+    void this.slots.kyc1_image.pick(source);
+  }
+
+  openCameraPopupfor_kyc2_Image(): void {
+    void this.slots.kyc2_image.openSheet();
+  }
+  pick_KYC2_Image(source: PictureSource): void {
+    void this.slots.kyc2_image.pick(source);
+  }
+
+  openCameraPopupfor_kyc3_Image(): void {
+    void this.slots.kyc3_image.openSheet();
+  }
+  pick_KYC3_Image(source: PictureSource): void {
+    void this.slots.kyc3_image.pick(source);
+  }
+
+  openCameraPopupfor_kyc4_Image(): void {
+    void this.slots.kyc4_image.openSheet();
+  }
+  pick_KYC4_Image(source: PictureSource): void {
+    void this.slots.kyc4_image.pick(source);
+  }
+
+  // Request
+
+  register(): void {
+    this.req.latitude = this.common.latlang.lat;
+    this.req.longitude = this.common.latlang.lang;
+    const slots = this.slots;
+    const pictures: PictureTexts = {
+      shop_logo: slots.shop_logo.base64(),
+      shop_image: slots.shop_image.base64(),
+      kyc1_image: slots.kyc1_image.base64(),
+      kyc2_image: slots.kyc2_image.base64(),
+      kyc3_image: slots.kyc3_image.base64(),
+      kyc4_image: slots.kyc4_image.base64(),
+    };
+    const body = registrationBody(this.req, pictures, this.working_hours, this.common.mainVendorId);
+    this.invoke.postMethod('main_vendor_register', body).subscribe({
+      next: (res) => {
+        this.common.mainVendorId = res['main_vendor_id'] as Id;
+        void this.common.presentToastWithButton(messageOf(res));
+        openForward(this.navCtrl, '');
+      },
+      error: (error: unknown) => void this.common.presentToastWithButton(describeFailure(error)),
+    });
+  }
+
+  private forward(failure: string | undefined, next: Section): void {
+    if (failure !== undefined) {
+      void this.common.presentToastWithButton(failure);
+      return;
+    }
+    this.showSection(next);
+  }
+
+  private markedSlot(
+    list: 'base64Image' | 'base64ShopImage' | `base64kyc${1 | 2 | 3 | 4}Image`,
+    field: PictureKey,
+  ) {
+    return this.picker.slot({
+      kind: 'single-marked',
+      list: bindTo(() => this, list),
+      field: bindTo(() => this.req, field),
+    });
+  }
+}
