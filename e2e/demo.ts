@@ -72,9 +72,15 @@ export async function enterMobile(page: Page, mobile: string): Promise<void> {
   await page.getByRole('button', { name: 'Send OTP' }).click();
 }
 
-/** Signs in with the demo number and waits for the home tab's totals. */
+/** Signs in: the number, then the one-time password. */
 export async function signIn(page: Page, mobile = REGISTERED, otp = OTP): Promise<void> {
   await enterMobile(page, mobile);
   await page.locator('ion-input.otp input').fill(otp);
   await page.getByRole('button', { name: 'Submit OTP' }).click();
+}
+
+/** Signs in with the demo number and waits until the home tab shows the demo shop. */
+export async function signInToHome(page: Page): Promise<void> {
+  await signIn(page);
+  await expect(page.locator('app-home').getByText('Asha Fresh Mart')).toBeVisible();
 }

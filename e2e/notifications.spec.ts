@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { SHOP_TOKEN, expect, signIn, test, toast, topPage } from './demo';
+import { SHOP_TOKEN, expect, signInToHome, test, toast, topPage } from './demo';
 
 const PAYLOAD_TEXT = 'Welcome to Tazeri <img src=x onerror="document.title=\'injected\'"> enjoy selling';
 
@@ -8,17 +8,12 @@ async function openFromBell(page: Page): Promise<void> {
   await expect(page).toHaveURL(/\/dashboard\/notification$/);
 }
 
-async function signedIn(page: Page): Promise<void> {
-  await signIn(page);
-  await expect(page.locator('app-home').getByText('Asha Fresh Mart')).toBeVisible();
-}
-
 test.describe('notification list', () => {
   test('the bell opens the list: placeholders, then each kind with its badge and date', async ({
     page,
     demo,
   }) => {
-    await signedIn(page);
+    await signInToHome(page);
     await demo.fault({ path: 'vendor_notifications', kind: 'delay', delayMs: 800 });
     await openFromBell(page);
     const list = page.locator('app-notification');
@@ -82,7 +77,7 @@ test.describe('notification list', () => {
     page.on('request', (request) => {
       if (/\/x$/.test(request.url())) pictureRequests.push(request.url());
     });
-    await signedIn(page);
+    await signInToHome(page);
     const title = await page.title();
     await openFromBell(page);
     const row = page.locator('app-notification .notification').nth(5);
@@ -96,7 +91,7 @@ test.describe('notification list', () => {
   });
 
   test('an empty list shows the no-data picture right after the placeholders', async ({ page, demo }) => {
-    await signedIn(page);
+    await signInToHome(page);
     await demo.fault({
       path: 'vendor_notifications',
       kind: 'status',
@@ -112,7 +107,7 @@ test.describe('notification list', () => {
   });
 
   test('a transport failure shows both toasts and the no-data picture', async ({ page, demo }) => {
-    await signedIn(page);
+    await signInToHome(page);
     await demo.fault({ path: 'vendor_notifications', kind: 'status', status: 503 });
     await openFromBell(page);
     await expect(toast(page, 'Please try after some time!')).toBeVisible();
@@ -122,7 +117,7 @@ test.describe('notification list', () => {
   });
 
   test('a refusal shows its message and keeps the placeholders', async ({ page, demo }) => {
-    await signedIn(page);
+    await signInToHome(page);
     await demo.fault({
       path: 'vendor_notifications',
       kind: 'refuse',

@@ -9,40 +9,6 @@ const JPEG_PREFIX = 'data:image/jpeg;base64,';
 // The device stands in Koramangala; the picker's search then finds Indiranagar.
 test.use({ geolocation: { latitude: 12.9352, longitude: 77.6245 }, permissions: ['geolocation'] });
 
-const KEYS = [
-  'main_vendor_id',
-  'full_name',
-  'email',
-  'location',
-  'district',
-  'state',
-  'pincode',
-  'shop_name',
-  'shop_logo',
-  'shop_image',
-  'shop_details',
-  'shop_category',
-  'latitude',
-  'longitude',
-  'kyc1_name',
-  'kyc1_image',
-  'kyc2_name',
-  'kyc2_image',
-  'kyc3_name',
-  'kyc3_image',
-  'kyc4_name',
-  'kyc4_image',
-  'delivery_charge',
-  'opening_time',
-  'closing_time',
-  'account_number',
-  'account_holder_name',
-  'bank_name',
-  'ifsc_code',
-  'upi_id',
-  'upi_number',
-];
-
 const DEFAULT_WEEK_TEXT = JSON.stringify(
   ['Sunday', 'Monday', 'Tuesday', 'Wednesday', 'Thursday', 'Friday', 'Saturday'].map((day) => ({
     day,
@@ -165,7 +131,9 @@ async function fillSectionOne(page: Page, pictures: Registration['pictures']): P
   await byPlaceholder(page, 'Shop Details').fill('Groceries and dairy');
   await choose(page, form(page).locator('ion-select[placeholder="Select Categories"]'), 'Grocery', 'OK');
   await byPlaceholder(page, 'Delivery Charges').fill('30');
-  await byPlaceholder(page, 'Pin Code').fill('560001');
+  // At most six characters can be typed.
+  await byPlaceholder(page, 'Pin Code').pressSequentially('5600012');
+  await expect(byPlaceholder(page, 'Pin Code')).toHaveValue('560001');
 
   // The week, saved unchanged.
   await byPlaceholder(page, 'Set shop working hrs').click();
@@ -247,9 +215,9 @@ async function fillRegistration(page: Page, registration: Registration): Promise
 
 function expectBody(request: LoggedRequest, registration: Registration, accountNumber: number | string): void {
   const body = request.body as Record<string, unknown>;
-  expect(Object.keys(body)).toEqual(KEYS);
   const { pictures } = registration;
-  expect(body).toEqual({
+  // The 31 keys, in the order the web service expects them.
+  const expected = {
     main_vendor_id: 58,
     full_name: 'Meena Iyer',
     email: 'meena@example.in',
@@ -281,7 +249,9 @@ function expectBody(request: LoggedRequest, registration: Registration, accountN
     ifsc_code: BANK['IFSC Code'],
     upi_id: BANK['UPI Id'],
     upi_number: BANK['UPI Mobile Number'],
-  });
+  };
+  expect(Object.keys(body)).toEqual(Object.keys(expected));
+  expect(body).toEqual(expected);
   expect(request.headers['access-token']).toBe('');
 }
 

@@ -1,10 +1,4 @@
-import { expect, signIn, test, toast } from './demo';
-import type { Page } from '@playwright/test';
-
-async function signedIn(page: Page): Promise<void> {
-  await signIn(page);
-  await expect(page.locator('app-home').getByText('Asha Fresh Mart')).toBeVisible();
-}
+import { expect, signIn, signInToHome as signedIn, test, toast } from './demo';
 
 test.describe('dashboard shell and side menu', () => {
   test('the menu opens one group at a time, and Logout leaves the sign-in screen alone', async ({ page }) => {

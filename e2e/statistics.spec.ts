@@ -1,5 +1,5 @@
 import type { CDPSession, Page } from '@playwright/test';
-import { SHOP_TOKEN, expect, signIn, test, toast } from './demo';
+import { SHOP_TOKEN, expect, signInToHome, test, toast } from './demo';
 
 /** What a drawn chart holds, read from the Chart.js object itself. */
 interface DrawnChart {
@@ -152,8 +152,7 @@ test.describe('statistics screen', () => {
     page,
     demo,
   }) => {
-    await signIn(page);
-    await expect(page.locator('app-home').getByText('Asha Fresh Mart')).toBeVisible();
+    await signInToHome(page);
     await openStatistics(page);
 
     const screen = page.locator('app-achievement');
@@ -217,8 +216,7 @@ test.describe('statistics screen', () => {
   });
 
   test('a second entry asks again and each chart shows every label once', async ({ page, demo }) => {
-    await signIn(page);
-    await expect(page.locator('app-home').getByText('Asha Fresh Mart')).toBeVisible();
+    await signInToHome(page);
     await openStatistics(page);
     const first = await drawnChart(page, 'monthlyRevenueChart');
 
@@ -248,8 +246,7 @@ test.describe('statistics screen', () => {
   });
 
   test('an answer without one of the lists shows a toast and draws no chart', async ({ page, demo }) => {
-    await signIn(page);
-    await expect(page.locator('app-home').getByText('Asha Fresh Mart')).toBeVisible();
+    await signInToHome(page);
     await demo.fault({
       path: 'vendor_achievements',
       kind: 'status',

@@ -1,9 +1,8 @@
 import type { Page } from '@playwright/test';
-import { SHOP_TOKEN, expect, signIn, test, toast } from './demo';
+import { SHOP_TOKEN, expect, signInToHome, test, toast } from './demo';
 
 async function openWallet(page: Page): Promise<void> {
-  await signIn(page);
-  await expect(page.locator('app-home').getByText('Asha Fresh Mart')).toBeVisible();
+  await signInToHome(page);
   await page.locator('app-home ion-button', { hasText: 'My Wallet' }).click();
   await expect(page).toHaveURL(/\/dashboard\/my-wallet$/);
   await expect(page.locator('app-my-wallet .transaction')).toHaveCount(3);
@@ -64,8 +63,7 @@ test.describe('wallet', () => {
     page,
     demo,
   }) => {
-    await signIn(page);
-    await expect(page.locator('app-home').getByText('Asha Fresh Mart')).toBeVisible();
+    await signInToHome(page);
     await demo.fault({
       path: 'vendor_wallet',
       kind: 'status',

@@ -5,6 +5,10 @@ import { environment } from './environments/environment';
 
 if (environment.production) enableProdMode();
 
+// Every launch opens the sign-in screen: its code is fetched while the framework starts, instead of once the
+// router asks for it. The router's own load then finds it ready.
+if (location.pathname === '/') import('./app/login/login.module').catch(() => undefined);
+
 platformBrowser()
   .bootstrapModule(AppModule, {
     applicationProviders: [provideZoneChangeDetection({ eventCoalescing: true })],

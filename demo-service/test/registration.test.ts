@@ -1,23 +1,13 @@
 // Self-check of the registration endpoints: npx tsx --test demo-service/test/*.test.ts
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 import { REGISTERED_MESSAGE, REGISTRATION_KEYS } from '../src/endpoints/registration.js';
-import { startDemoService, type DemoService } from '../src/server.js';
+import { useDemoService } from './demo-harness.js';
 
-let service: DemoService;
-let origin: string;
-
-before(async () => {
-  service = await startDemoService(0, { verbose: false });
-  origin = new URL(service.url).origin;
-});
-after(() => service.close());
-beforeEach(async () => {
-  await fetch(`${origin}/__demo/reset`, { method: 'POST' });
-});
+const demo = useDemoService();
 
 async function call(path: string, body?: unknown): Promise<Record<string, unknown>> {
-  const res = await fetch(service.url + path, {
+  const res = await fetch(demo.url + path, {
     method: body === undefined ? 'GET' : 'POST',
     headers: { 'Content-Type': 'application/json', 'access-token': '' },
     body: body === undefined ? undefined : JSON.stringify(body),
@@ -28,7 +18,13 @@ async function call(path: string, body?: unknown): Promise<Record<string, unknow
 
 function registration(): Record<string, unknown> {
   const body: Record<string, unknown> = Object.fromEntries(REGISTRATION_KEYS.map((key) => [key, 'x']));
-  return { ...body, main_vendor_id: 58, full_name: 'Meena Iyer', shop_name: 'Meena Stores', shop_category: 3 };
+  return {
+    ...body,
+    main_vendor_id: 58,
+    full_name: 'Meena Iyer',
+    shop_name: 'Meena Stores',
+    shop_category: 3,
+  };
 }
 
 describe('registration', () => {

@@ -1,22 +1,14 @@
 // Self-check of the demo web service: npx tsx --test demo-service/test/*.test.ts
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, describe, it } from 'node:test';
-import { startDemoService, type DemoService } from '../src/server.js';
+import { describe, it } from 'node:test';
+import { useDemoService } from './demo-harness.js';
 
 const SHOP_101 = 'shop-101-b84e21';
 const SHOP_102 = 'shop-102-c93f55';
 const MAIN_VENDOR = 'mv-57-7f3a9c';
 const OTP = '123456';
 
-let service: DemoService;
-let origin: string;
-
-before(async () => {
-  service = await startDemoService(0, { verbose: false });
-  origin = new URL(service.url).origin;
-});
-after(() => service.close());
-beforeEach(() => control('POST', 'reset'));
+const demo = useDemoService();
 
 function call(path: string, init: { method?: string; token?: string; body?: unknown; raw?: string } = {}) {
   const headers: Record<string, string> = { Accept: 'application/json' };
@@ -24,7 +16,7 @@ function call(path: string, init: { method?: string; token?: string; body?: unkn
   let body: string | undefined = init.raw;
   if (init.body !== undefined) body = JSON.stringify(init.body);
   if (body !== undefined) headers['Content-Type'] = 'application/json';
-  return fetch(service.url + path, {
+  return fetch(demo.url + path, {
     method: init.method ?? (body === undefined ? 'GET' : 'POST'),
     headers,
     body,
@@ -37,7 +29,7 @@ async function callJson(path: string, init: Parameters<typeof call>[1] = {}) {
 }
 
 async function control(method: string, action: string, body?: unknown): Promise<unknown> {
-  const res = await fetch(`${origin}/__demo/${action}`, {
+  const res = await fetch(`${demo.origin}/__demo/${action}`, {
     method,
     headers: body === undefined ? {} : { 'Content-Type': 'application/json' },
     body: body === undefined ? undefined : JSON.stringify(body),
@@ -48,7 +40,7 @@ async function control(method: string, action: string, body?: unknown): Promise<
 
 describe('HTTP rules', () => {
   it('answers a preflight with 204 and the CORS headers', async () => {
-    const res = await fetch(service.url + 'vendor_dashboard', { method: 'OPTIONS' });
+    const res = await fetch(demo.url + 'vendor_dashboard', { method: 'OPTIONS' });
     assert.equal(res.status, 204);
     assert.equal(res.headers.get('access-control-allow-origin'), '*');
     assert.equal(res.headers.get('access-control-allow-headers'), 'Accept, Content-Type, access-token');
@@ -202,7 +194,7 @@ describe('home', () => {
     assert.equal(one['message'], 'Profile details');
     const shop = one['data'] as Record<string, unknown>;
     assert.equal(shop['vendor_id'], 101);
-    assert.equal(shop['shop_logo'], `${origin}/media/shop-101.png`);
+    assert.equal(shop['shop_logo'], `${demo.origin}/media/shop-101.png`);
     const hours = JSON.parse(shop['working_hours'] as string) as { day: string }[];
     assert.equal(hours.length, 7);
     assert.equal(hours[0]?.day, 'Sunday');
@@ -237,7 +229,7 @@ describe('home', () => {
 
 describe('test controls', () => {
   it('logs requests, oldest first, without preflights', async () => {
-    await fetch(service.url + 'vendor_dashboard', { method: 'OPTIONS' });
+    await fetch(demo.url + 'vendor_dashboard', { method: 'OPTIONS' });
     await call('vendor_notifications?vendor_id=101', { token: SHOP_101 });
     await call('vendor_login', { body: { mobile: '9876543210' } });
     await call('vendor_login', { raw: 'not json' });
@@ -311,7 +303,10 @@ describe('test controls', () => {
     await control('POST', 'fault', { path: 'vendor_dashboard', kind: 'empty' });
     await control('DELETE', 'fault');
     assert.equal((await callJson('vendor_dashboard', { token: SHOP_101 })).json['code'], 1);
-    const res = await fetch(`${origin}/__demo/fault`, { method: 'POST', body: '{"path":"x","kind":"boom"}' });
+    const res = await fetch(`${demo.origin}/__demo/fault`, {
+      method: 'POST',
+      body: '{"path":"x","kind":"boom"}',
+    });
     assert.equal(res.status, 400);
   });
 

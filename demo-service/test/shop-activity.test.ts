@@ -1,25 +1,15 @@
 // Notifications, statistics, wallet and withdrawal of the demo web service.
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, describe, it } from 'node:test';
-import { startDemoService, type DemoService } from '../src/server.js';
+import { describe, it } from 'node:test';
+import { useDemoService } from './demo-harness.js';
 
 const SHOP_101 = 'shop-101-b84e21';
 const SHOP_102 = 'shop-102-c93f55';
 
-let service: DemoService;
-let origin: string;
-
-before(async () => {
-  service = await startDemoService(0, { verbose: false });
-  origin = new URL(service.url).origin;
-});
-after(() => service.close());
-beforeEach(async () => {
-  assert.equal((await fetch(`${origin}/__demo/reset`, { method: 'POST' })).status, 200);
-});
+const demo = useDemoService();
 
 async function call(path: string, token: string, body?: unknown): Promise<Record<string, unknown>> {
-  const res = await fetch(service.url + path, {
+  const res = await fetch(demo.url + path, {
     method: body === undefined ? 'GET' : 'POST',
     headers: { 'access-token': token, 'Content-Type': 'application/json' },
     body: body === undefined ? undefined : JSON.stringify(body),
@@ -85,7 +75,7 @@ describe('vendor_wallet and vendor_widthdraw_req', () => {
     assert.equal(first?.['status'], 'Pending');
     assert.equal(first?.['amount'], '50');
     assert.match(first?.['created_date'] ?? '', /^\d{4}-\d\d-\d\d \d\d:\d\d:\d\d$/);
-    await fetch(`${origin}/__demo/reset`, { method: 'POST' });
+    await demo.reset();
     assert.equal((await transactions()).length, 3);
   });
 

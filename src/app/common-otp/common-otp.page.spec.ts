@@ -164,7 +164,7 @@ describe('CommonOtpPage', () => {
       answer = of({ code: 2, vendor_id: 101, access_token: 'x' });
       page.req.otp = '123456';
       page.submitOTP();
-      expect(session.presentToastWithButton).toHaveBeenCalledWith('Please try after some time!');
+      expect(session.presentToastWithButton).toHaveBeenCalledWith('Unreadable answer from the server');
       expect(storage.set).not.toHaveBeenCalled();
       expect(session.access_token).toBe('');
       expect(navCtrl.navigateForward).not.toHaveBeenCalled();

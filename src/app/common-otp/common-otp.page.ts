@@ -7,17 +7,16 @@ import { isCodeOne } from '../service/envelope';
 import { InvokeServiceService } from '../service/invoke-service.service';
 import { Id, ResponseEnvelope, VendorLoginRecord } from '../service/records';
 import { describeFailure } from '../service/transport-failure';
+import { UNREADABLE_ANSWER, isRecord } from '../shared/answer-values';
 import { openForward } from '../shared/open-forward';
 
 export const COUNTDOWN_SECONDS = 30;
 /** The countdown's first tick comes this long after it starts, then one every second. */
 const FIRST_TICK_DELAY_MS = 500;
 const TICK_MS = 1000;
-const UNREADABLE_SIGN_IN = 'Please try after some time!';
 
 function isVendorLoginRecord(res: ResponseEnvelope): res is VendorLoginRecord {
-  const main = res['main_vendor'];
-  return typeof main === 'object' && main !== null && !Array.isArray(main);
+  return isRecord(res['main_vendor']);
 }
 
 @Component({
@@ -77,7 +76,7 @@ export class CommonOtpPage implements OnInit, OnDestroy {
         } else if (isVendorLoginRecord(res)) {
           this.signIn(res);
         } else {
-          void this.common.presentToastWithButton(UNREADABLE_SIGN_IN);
+          void this.common.presentToastWithButton(UNREADABLE_ANSWER);
         }
       },
       error: (error: unknown) => void this.common.presentToastWithButton(describeFailure(error)),

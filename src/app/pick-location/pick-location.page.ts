@@ -20,7 +20,6 @@
  */
 import { Component, ElementRef, OnDestroy, OnInit, inject, viewChild } from '@angular/core';
 import { ModalController } from '@ionic/angular';
-import { addIcons } from 'ionicons';
 import { locationOutline } from 'ionicons/icons';
 import {
   AddressComponent,
@@ -72,15 +71,13 @@ export class PickLocationPage implements OnInit, OnDestroy {
   private readonly mapElement = viewChild.required<ElementRef<HTMLElement>>('map');
   private readonly searchInput = viewChild.required<ElementRef<HTMLInputElement>>('pacInput');
 
+  protected readonly locationIcon = locationOutline;
+
   map?: MapView;
   marker?: MapMarker;
   autocomplete?: PlaceAutocomplete;
   private listeners: MapListener[] = [];
   private closed = false;
-
-  constructor() {
-    addIcons({ locationOutline });
-  }
 
   ngOnInit(): void {
     void this.loadMap();

@@ -1,3 +1,4 @@
+import { NgTemplateOutlet } from '@angular/common';
 import { NgModule } from '@angular/core';
 import { FormsModule } from '@angular/forms';
 import {
@@ -18,6 +19,7 @@ import { RegisterPage } from './register.page';
   imports: [
     RegisterPageRoutingModule,
     FormsModule,
+    NgTemplateOutlet,
     IonContent,
     IonItem,
     IonIcon,

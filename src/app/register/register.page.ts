@@ -1,19 +1,6 @@
 import { Component, OnInit, inject } from '@angular/core';
 import { ModalController, NavController } from '@ionic/angular';
-import {
-  arrowBackOutline,
-  bicycleOutline,
-  documentTextOutline,
-  gridOutline,
-  imageOutline,
-  imagesOutline,
-  locationOutline,
-  mailOutline,
-  navigateOutline,
-  personOutline,
-  storefrontOutline,
-  timeOutline,
-} from 'ionicons/icons';
+import { arrowBackOutline } from 'ionicons/icons';
 import { openSetShopHrs } from '../dashboard/set-shop-hrs/set-shop-hrs.modal';
 import { WorkingHoursDay, defaultWeek } from '../dashboard/set-shop-hrs/working-hours';
 import { PickLocationPage } from '../pick-location/pick-location.page';
@@ -35,6 +22,7 @@ import {
   sectionThreeFailure,
   sectionTwoFailure,
 } from './register-form';
+import { BANK_FIELDS, DOCUMENTS, KYC_PROOFS, Opener, SHOP_FIELDS } from './register-fields';
 import { PictureKey, PictureTexts, registrationBody } from './registration-request';
 
 type Section = 1 | 2 | 3 | 4;
@@ -53,20 +41,7 @@ export class RegisterPage implements OnInit {
   private readonly modalCtrl = inject(ModalController);
   private readonly picker = inject(ImageSourcePicker);
 
-  protected readonly icons = {
-    arrowBackOutline,
-    bicycleOutline,
-    documentTextOutline,
-    gridOutline,
-    imageOutline,
-    imagesOutline,
-    locationOutline,
-    mailOutline,
-    navigateOutline,
-    personOutline,
-    storefrontOutline,
-    timeOutline,
-  };
+  protected readonly backIcon = arrowBackOutline;
 
   req: RegisterForm = emptyRegisterForm();
 
@@ -85,6 +60,11 @@ export class RegisterPage implements OnInit {
   catArray: CategoryOption[] = [];
   categoriesData: ShopCategory[] = [];
   working_hours: WorkingHoursDay[] = defaultWeek();
+
+  protected readonly shopFields = SHOP_FIELDS;
+  protected readonly kycProofs = KYC_PROOFS;
+  protected readonly bankFields = BANK_FIELDS;
+  protected readonly documents = DOCUMENTS;
 
   private readonly slots = {
     shop_logo: this.markedSlot('base64Image', 'shop_logo'),
@@ -119,24 +99,19 @@ export class RegisterPage implements OnInit {
   // Sections
 
   sectionOne(): void {
-    this.forward(sectionOneFailure(this.req), 2);
+    if (this.passes(sectionOneFailure(this.req))) this.showSection(2);
   }
 
   sectionTwo(): void {
-    this.forward(sectionTwoFailure(this.req), 3);
+    if (this.passes(sectionTwoFailure(this.req))) this.showSection(3);
   }
 
   sectionThree(): void {
-    this.forward(sectionThreeFailure(this.req), 4);
+    if (this.passes(sectionThreeFailure(this.req))) this.showSection(4);
   }
 
   sectionFour(): void {
-    const failure = sectionFourFailure(this.req);
-    if (failure !== undefined) {
-      void this.common.presentToastWithButton(failure);
-      return;
-    }
-    this.register();
+    if (this.passes(sectionFourFailure(this.req))) this.register();
   }
 
   /** The backward controls: the section is shown at once, nothing is checked. */
@@ -145,6 +120,11 @@ export class RegisterPage implements OnInit {
     this.section_two = section === 2;
     this.section_three = section === 3;
     this.section_four = section === 4;
+  }
+
+  /** A tap on a read-only field. */
+  protected open(opener: Opener): void {
+    void this[opener]();
   }
 
   /** The account-number field holds digits only; anything else typed is dropped from it at once. */
@@ -174,70 +154,33 @@ export class RegisterPage implements OnInit {
     this.req.pincode = this.common.zipcode;
   }
 
-  // Pictures: one sheet, pick and compression per slot
+  // Pictures: the sheet, the pick and the compression of each slot
 
-  openCameraPopup(): void {
-    void this.slots.shop_logo.openSheet();
-  }
-  pickImage(source: PictureSource): void {
-    void this.slots.shop_logo.pick(source);
-  }
-  compressFile(image: string): void {
-    void this.slots.shop_logo.compress(image);
-  }
+  readonly openCameraPopup = () => this.slots.shop_logo.openSheet();
+  readonly pickImage = (source: PictureSource) => this.slots.shop_logo.pick(source);
+  readonly compressFile = (image: string) => this.slots.shop_logo.compress(image);
 
-  openCameraPopupforshopImage(): void {
-    void this.slots.shop_image.openSheet();
-  }
-  pickShopImage(source: PictureSource): void {
-    void this.slots.shop_image.pick(source);
-  }
-  compressShopImage(image: string): void {
-    void this.slots.shop_image.compress(image);
-  }
+  readonly openCameraPopupforshopImage = () => this.slots.shop_image.openSheet();
+  readonly pickShopImage = (source: PictureSource) => this.slots.shop_image.pick(source);
+  readonly compressShopImage = (image: string) => this.slots.shop_image.compress(image);
 
-  openCameraPopupfor_kyc1_Image(): void {
-    void this.slots.kyc1_image.openSheet();
-  }
-  pick_KYC1_Image(source: PictureSource): void {
-    void this.slots.kyc1_image.pick(source);
-  }
-
-  openCameraPopupfor_kyc2_Image(): void {
-    void this.slots.kyc2_image.openSheet();
-  }
-  pick_KYC2_Image(source: PictureSource): void {
-    void this.slots.kyc2_image.pick(source);
-  }
-
-  openCameraPopupfor_kyc3_Image(): void {
-    void this.slots.kyc3_image.openSheet();
-  }
-  pick_KYC3_Image(source: PictureSource): void {
-    void this.slots.kyc3_image.pick(source);
-  }
-
-  openCameraPopupfor_kyc4_Image(): void {
-    void this.slots.kyc4_image.openSheet();
-  }
-  pick_KYC4_Image(source: PictureSource): void {
-    void this.slots.kyc4_image.pick(source);
-  }
+  readonly openCameraPopupfor_kyc1_Image = () => this.slots.kyc1_image.openSheet();
+  readonly pick_KYC1_Image = (source: PictureSource) => this.slots.kyc1_image.pick(source);
+  readonly openCameraPopupfor_kyc2_Image = () => this.slots.kyc2_image.openSheet();
+  readonly pick_KYC2_Image = (source: PictureSource) => this.slots.kyc2_image.pick(source);
+  readonly openCameraPopupfor_kyc3_Image = () => this.slots.kyc3_image.openSheet();
+  readonly pick_KYC3_Image = (source: PictureSource) => this.slots.kyc3_image.pick(source);
+  readonly openCameraPopupfor_kyc4_Image = () => this.slots.kyc4_image.openSheet();
+  readonly pick_KYC4_Image = (source: PictureSource) => this.slots.kyc4_image.pick(source);
 
   // Request
 
   register(): void {
     this.req.latitude = this.common.latlang.lat;
     this.req.longitude = this.common.latlang.lang;
-    const slots = this.slots;
-    const pictures: PictureTexts = {
-      shop_logo: slots.shop_logo.base64(),
-      shop_image: slots.shop_image.base64(),
-      kyc1_image: slots.kyc1_image.base64(),
-      kyc2_image: slots.kyc2_image.base64(),
-      kyc3_image: slots.kyc3_image.base64(),
-      kyc4_image: slots.kyc4_image.base64(),
-    };
+    const pictures = Object.fromEntries(
+      Object.entries(this.slots).map(([key, slot]) => [key, slot.base64()]),
+    ) as PictureTexts;
     const body = registrationBody(this.req, pictures, this.working_hours, this.common.mainVendorId);
     this.invoke.postMethod('main_vendor_register', body).subscribe({
       next: (res) => {
@@ -249,12 +192,11 @@ export class RegisterPage implements OnInit {
     });
   }
 
-  private forward(failure: string | undefined, next: Section): void {
-    if (failure !== undefined) {
-      void this.common.presentToastWithButton(failure);
-      return;
-    }
-    this.showSection(next);
+  /** Shows the message of a section's first failing check; true when the section passed. */
+  private passes(failure: string | undefined): boolean {
+    if (failure === undefined) return true;
+    void this.common.presentToastWithButton(failure);
+    return false;
   }
 
   private markedSlot(

@@ -59,9 +59,7 @@ function form(change: Partial<RegisterForm> = {}): RegisterForm {
 describe('registration body', () => {
   it('has the 31 keys in order, each with its value and JSON type', () => {
     const body = registrationBody(form(), PICTURES, WEEK, 58);
-    expect(Object.keys(body)).toEqual([...REGISTRATION_KEYS]);
-    expect(REGISTRATION_KEYS).toHaveLength(31);
-    expect(JSON.parse(JSON.stringify(body))).toEqual({
+    const expected = {
       main_vendor_id: 58,
       full_name: 'Meena Iyer',
       email: 'meena@example.in',
@@ -93,7 +91,11 @@ describe('registration body', () => {
       ifsc_code: 'CNRB0000123',
       upi_id: 'meena@upi',
       upi_number: '9123456780',
-    });
+    };
+    expect(Object.keys(expected)).toHaveLength(31);
+    expect(Object.keys(body)).toEqual(Object.keys(expected));
+    expect(REGISTRATION_KEYS).toEqual(Object.keys(expected));
+    expect(JSON.parse(JSON.stringify(body))).toEqual(expected);
   });
 
   it('sends what the vendor typed as strings and the ids as the web service gave them', () => {

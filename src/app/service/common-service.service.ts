@@ -1,8 +1,7 @@
 import { Injectable, inject } from '@angular/core';
-import { LoadingController } from '@ionic/angular/loading-controller';
 import { NavController } from '@ionic/angular/nav-controller';
-import { ToastController } from '@ionic/angular/toast-controller';
 import { DevicePosition, LocationAccuracy } from '../platform/position/device-position';
+import { OverlayControllers } from './overlay-controllers';
 import { Id, ServiceRecord, ShopDetails } from './records';
 
 export interface LatLang {
@@ -16,8 +15,7 @@ export interface LatLang {
  */
 @Injectable({ providedIn: 'root' })
 export class CommonServiceService {
-  private readonly toastCtrl = inject(ToastController);
-  private readonly loadingCtrl = inject(LoadingController);
+  private readonly overlays = inject(OverlayControllers);
   private readonly navCtrl = inject(NavController);
   private readonly position = inject(DevicePosition);
   private readonly accuracy = inject(LocationAccuracy);
@@ -78,7 +76,7 @@ export class CommonServiceService {
 
   /** Shows `header` as a toast at the top for 5 s with an "Ok" button. Callers do not wait for it. */
   async presentToastWithButton(header: string, position: 'top' | 'middle' | 'bottom' = 'top'): Promise<void> {
-    const toast = await this.toastCtrl.create({
+    const toast = await (await this.overlays.toast()).create({
       header,
       position,
       mode: 'ios',
@@ -122,7 +120,7 @@ export class CommonServiceService {
 
   private async createOverlay(message: string): Promise<HTMLIonLoadingElement | undefined> {
     try {
-      const overlay = await this.loadingCtrl.create({
+      const overlay = await (await this.overlays.loading()).create({
         message,
         spinner: null,
         cssClass: 'custom-loading',

@@ -1,11 +1,12 @@
-import { Component, OnDestroy, OnInit, inject, viewChild } from '@angular/core';
+import { Component, OnDestroy, OnInit, inject, viewChildren } from '@angular/core';
 import { ViewDidEnter } from '@ionic/angular';
 import { Chart, ChartConfiguration, ChartType } from 'chart.js';
 import { BaseChartDirective } from 'ng2-charts';
 import { CommonServiceService } from '../../service/common-service.service';
 import { InvokeServiceService } from '../../service/invoke-service.service';
-import { ResponseEnvelope, ServiceRecord } from '../../service/records';
-import { TransportFailure, describeFailure } from '../../service/transport-failure';
+import { ResponseEnvelope } from '../../service/records';
+import { describeFailure } from '../../service/transport-failure';
+import { UNREADABLE_ANSWER, isRecord, shown } from '../../shared/answer-values';
 import { ChartValue, barChart, pieChart } from './achievement-charts';
 import { wholeNumber } from './whole-number';
 
@@ -28,14 +29,12 @@ const PRODUCT_SALES: SeriesSource = { key: 'category_data', label: 'category', v
 type BarArea = BaseChartDirective<'bar', ChartValue[], string>;
 type PieArea = BaseChartDirective<'pie', ChartValue[], string>;
 
-function isRecord(value: unknown): value is ServiceRecord {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
-
-/** A label as sent; a missing one labels nothing. */
-function shown(value: unknown): string {
-  return value === undefined || value === null ? '' : String(value);
-}
+/** The three sections, top to bottom: a title line over the drawing area of one chart. */
+const SECTIONS = [
+  { title: ' Monthly Revenue ', area: 'monthlyRevenueChart', label: 'Monthly Revenue chart' },
+  { title: ' Category Wise Sales ', area: 'SalesChart', label: 'Category Wise Sales chart' },
+  { title: ' No.of Product Sales ', area: 'productSalesChart', label: 'No.of Product Sales chart' },
+] as const;
 
 @Component({
   selector: 'app-achievement',
@@ -47,15 +46,9 @@ export class AchievementPage implements OnInit, ViewDidEnter, OnDestroy {
   private readonly common = inject(CommonServiceService);
   private readonly invoke = inject(InvokeServiceService);
 
-  private readonly monthlyRevenueChart = viewChild.required<string, BarArea>('monthlyRevenueChart', {
-    read: BaseChartDirective,
-  });
-  private readonly SalesChart = viewChild.required<string, PieArea>('SalesChart', {
-    read: BaseChartDirective,
-  });
-  private readonly productSalesChart = viewChild.required<string, BarArea>('productSalesChart', {
-    read: BaseChartDirective,
-  });
+  protected readonly sections = SECTIONS;
+  /** The drawing areas in the order of the sections. */
+  private readonly chartAreas = viewChildren(BaseChartDirective);
 
   vendorImage = DEFAULT_PICTURE;
   vendorName = '';
@@ -100,16 +93,17 @@ export class AchievementPage implements OnInit, ViewDidEnter, OnDestroy {
 
   /** Draws the three charts from the six series; each replaces the chart drawn before into its area. */
   createBarChart(): void {
+    const [monthlyRevenueChart, SalesChart, productSalesChart] = this.chartAreas();
     this.revenueChart = draw(
-      this.monthlyRevenueChart(),
+      monthlyRevenueChart as BarArea | undefined,
       barChart(this.revenueChartLabelData, this.revenueChartValueData, 'Monthly Revenue'),
     );
     this.SaleChart = draw(
-      this.SalesChart(),
+      SalesChart as PieArea | undefined,
       pieChart(this.SaleChartLabelData, this.SaleChartValueData, 'Category Wise Sales'),
     );
     this.noOfProductChart = draw(
-      this.productSalesChart(),
+      productSalesChart as BarArea | undefined,
       barChart(this.noOfProductChartLabelData, this.noOfProductChartValueData, 'No.of Product Sales'),
     );
   }
@@ -119,8 +113,7 @@ export class AchievementPage implements OnInit, ViewDidEnter, OnDestroy {
     const sales = res[SALES.key];
     const productSales = res[PRODUCT_SALES.key];
     if (!Array.isArray(revenue) || !Array.isArray(sales) || !Array.isArray(productSales)) {
-      const failure = new TransportFailure('Unreadable answer from the server', 200);
-      void this.common.presentToastWithButton(describeFailure(failure));
+      void this.common.presentToastWithButton(UNREADABLE_ANSWER);
       return;
     }
     [this.revenueChartLabelData, this.revenueChartValueData] = readSeries(revenue, REVENUE);
@@ -152,9 +145,10 @@ function readSeries(entries: unknown[], source: SeriesSource): [string[], ChartV
 
 /** Hands the configuration to the drawing area, which destroys its earlier chart and draws this one. */
 function draw<T extends ChartType>(
-  area: BaseChartDirective<T, ChartValue[], string>,
+  area: BaseChartDirective<T, ChartValue[], string> | undefined,
   config: ChartConfiguration<T, ChartValue[], string>,
 ): Chart<T, ChartValue[], string> | undefined {
+  if (!area) return undefined;
   area.type = config.type;
   area.data = config.data;
   area.options = config.options;

@@ -10,6 +10,7 @@ describe('wholeNumber', () => {
     [-7.9, -7],
     [-0.5, 0],
     [1e21, 1e21],
+    [1e-7, 0],
     // texts: blanks, a sign, then digits up to the first other character
     ['1234.56', 1234],
     ['1,250', 1],

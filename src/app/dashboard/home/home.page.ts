@@ -4,6 +4,7 @@ import { CommonServiceService } from '../../service/common-service.service';
 import { InvokeServiceService } from '../../service/invoke-service.service';
 import { ResponseEnvelope, ServiceRecord, ShopDetails } from '../../service/records';
 import { describeFailure } from '../../service/transport-failure';
+import { UNREADABLE_ANSWER, isRecord, shown } from '../../shared/answer-values';
 import { SideMenuLine } from '../../side-menu';
 import { openForward } from '../../shared/open-forward';
 import { skeletonRows } from '../../shared/skeleton-list/skeleton-list';
@@ -27,16 +28,6 @@ export interface DashboardSummary extends ServiceRecord {
 }
 
 const FALLBACK_PICTURE = '../../assets/images/deliveryboy_icon.png';
-const UNREADABLE_ANSWER = 'Please try after some time!';
-
-function isRecord(value: unknown): value is ServiceRecord {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
-
-/** A value shown as sent; a missing one shows as nothing. */
-function shown(value: unknown): string {
-  return value === undefined || value === null ? '' : String(value);
-}
 
 @Component({
   selector: 'app-home',

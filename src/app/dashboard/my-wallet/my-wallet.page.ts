@@ -3,8 +3,9 @@ import { AlertController, ViewWillEnter } from '@ionic/angular';
 import { CommonServiceService } from '../../service/common-service.service';
 import { messageOf } from '../../service/envelope';
 import { InvokeServiceService } from '../../service/invoke-service.service';
-import { ResponseEnvelope, ServiceRecord } from '../../service/records';
-import { TransportFailure, describeFailure } from '../../service/transport-failure';
+import { ResponseEnvelope } from '../../service/records';
+import { describeFailure } from '../../service/transport-failure';
+import { UNREADABLE_ANSWER, isRecord, shown } from '../../shared/answer-values';
 import { walletIcon } from './wallet-icon';
 import { isWithdrawalAmount } from './withdrawal-amount';
 
@@ -18,15 +19,6 @@ export interface WalletTransaction {
 }
 
 export const INVALID_AMOUNT = 'Please enter valid amount';
-
-function isRecord(value: unknown): value is ServiceRecord {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
-
-/** A value shown as sent; a missing one shows as nothing. */
-function shown(value: unknown): string {
-  return value === undefined || value === null ? '' : String(value);
-}
 
 @Component({
   selector: 'app-my-wallet',
@@ -93,8 +85,7 @@ export class MyWalletPage implements ViewWillEnter {
   private takeWallet(res: ResponseEnvelope): void {
     const data = res.data;
     if (!isRecord(data)) {
-      const failure = new TransportFailure('Unreadable answer from the server', 200);
-      void this.common.presentToastWithButton(describeFailure(failure));
+      void this.common.presentToastWithButton(UNREADABLE_ANSWER);
       return;
     }
     this.walletProperty = {

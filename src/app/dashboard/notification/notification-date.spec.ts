@@ -16,9 +16,13 @@ describe('notificationDate', () => {
     ['2021-11-30 12:00:00', '30th Nov 2021'],
     ['2021-10-31 23:59:59', '31st Oct 2021'],
     ['2024-02-29 08:00:00', '29th Feb 2024'],
-    // Lenient reading: any one character may stand between the groups.
+    // Lenient reading: the first three groups of digits, whatever stands between them.
     ['2021.06.15', '15th Jun 2021'],
     ['2021/06/15 09:05', '15th Jun 2021'],
+    ['2021-6-5 09:05:00', '5th Jun 2021'],
+    ['2021-06-1', '1st Jun 2021'],
+    ['2021--06--15', '15th Jun 2021'],
+    ['2021-06-15T09:05:00', '15th Jun 2021'],
   ])('%j shows %j', (createdDate, shown) => {
     expect(notificationDate(createdDate)).toBe(shown);
   });
@@ -29,6 +33,9 @@ describe('notificationDate', () => {
     ['a time first', '09:05:00 2021-06-15'],
     ['a year alone', '2021'],
     ['no day', '2021-06'],
+    ['one group of digits', '20210615'],
+    ['a two-digit year', '21-06-15'],
+    ['the day first', '15-06-2021'],
     ['month 13', '2021-13-01 10:00:00'],
     ['31 June', '2021-06-31 10:00:00'],
     ['29 Feb of a common year', '2021-02-29'],

@@ -20,7 +20,6 @@
  */
 import { Component, Input, OnInit, inject } from '@angular/core';
 import { DatetimeChangeEventDetail, IonModalToken, ModalController } from '@ionic/angular';
-import { addIcons } from 'ionicons';
 import { closeCircle } from 'ionicons/icons';
 import { WorkingHoursDay, timeOfDay, weekText } from './working-hours';
 
@@ -61,16 +60,13 @@ export class SetShopHrsModal implements OnInit {
   @Input() data?: string | WorkingHoursDay[];
 
   workingHrs: WorkingHoursDay[] = [];
+  protected readonly closeIcon = closeCircle;
   /** False when the input was not a week: " Save " then closes without a result. */
   private readable = false;
 
   /** The time being picked, while the time picker is open. */
   protected picking?: { day: WorkingHoursDay; key: TimeKey };
   protected readonly timeOfDay = timeOfDay;
-
-  constructor() {
-    addIcons({ closeCircle });
-  }
 
   ngOnInit(): void {
     this.takeInput();

@@ -1,0 +1,39 @@
+// The demo web service on a free port for one test file, reset before each of its tests.
+import assert from 'node:assert/strict';
+import { after, before, beforeEach } from 'node:test';
+import { startDemoService, type DemoService } from '../src/server.js';
+
+export interface DemoHarness {
+  /** Base URL of the web service, e.g. `http://127.0.0.1:40123/webservices/`. */
+  readonly url: string;
+  /** Where the test controls (`/__demo/...`) and the media files are served. */
+  readonly origin: string;
+  reset(): Promise<void>;
+}
+
+/** Starts the service before the file's tests, stops it after them and resets it before each one. */
+export function useDemoService(): DemoHarness {
+  let service: DemoService | undefined;
+  const started = (): DemoService => {
+    assert.ok(service, 'the demo service is not running');
+    return service;
+  };
+  const harness: DemoHarness = {
+    get url() {
+      return started().url;
+    },
+    get origin() {
+      return new URL(started().url).origin;
+    },
+    async reset() {
+      const res = await fetch(`${harness.origin}/__demo/reset`, { method: 'POST' });
+      assert.equal(res.status, 200, 'POST /__demo/reset');
+    },
+  };
+  before(async () => {
+    service = await startDemoService(0, { verbose: false });
+  });
+  after(() => service?.close());
+  beforeEach(() => harness.reset());
+  return harness;
+}
