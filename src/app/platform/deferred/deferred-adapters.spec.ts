@@ -30,7 +30,12 @@ describe('adapters loaded on first need', () => {
   it('refuses to draw a map before load() and draws one after it', async () => {
     const maps = TestBed.inject(DeferredMaps);
     const element = document.createElement('div');
-    const options = { center: { lat: 28.6, lng: 77.2 }, zoom: 12, mapType: 'roadmap' as const, disableDefaultUI: true };
+    const options = {
+      center: { lat: 28.6, lng: 77.2 },
+      zoom: 12,
+      mapType: 'roadmap' as const,
+      disableDefaultUI: true,
+    };
     expect(() => maps.createMap(element, options)).toThrow(/before load\(\) resolved/);
     await maps.load();
     const map = maps.createMap(element, options);

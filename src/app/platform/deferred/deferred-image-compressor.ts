@@ -15,7 +15,12 @@ export class DeferredImageCompressor extends ImageCompressor {
     return this.adapter.current?.byteCount(dataUrl) ?? new TextEncoder().encode(dataUrl).length;
   }
 
-  override async compressFile(image: string, orientation: number, ratio: number, quality: number): Promise<string> {
+  override async compressFile(
+    image: string,
+    orientation: number,
+    ratio: number,
+    quality: number,
+  ): Promise<string> {
     return (await this.adapter.get()).compressFile(image, orientation, ratio, quality);
   }
 }
