@@ -4,6 +4,7 @@ import { mkdirSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import type { RunnerResult } from 'lighthouse';
 import { spread } from './stats';
+import { CHROMIUM_ARGS } from '../scripts/find-chromium.mjs';
 
 export interface LighthouseFigures {
   runs: number;
@@ -21,15 +22,7 @@ export interface LighthouseFigures {
 const CATEGORIES = ['performance', 'accessibility', 'best-practices'];
 
 function chromeFlags(): string[] {
-  const flags = [
-    '--headless=new',
-    '--disable-gpu',
-    '--disable-quic',
-    '--no-first-run',
-    '--disable-background-networking',
-    '--disable-component-update',
-    '--disable-sync',
-  ];
+  const flags = ['--headless=new', ...CHROMIUM_ARGS];
   // Chromium refuses to start as root without this.
   if (process.getuid?.() === 0) flags.push('--no-sandbox');
   return flags;

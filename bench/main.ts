@@ -7,7 +7,7 @@ import type { AddressInfo } from 'node:net';
 import { join } from 'node:path';
 import { chromium } from '@playwright/test';
 import { startDemoService } from '../demo-service/src/server';
-import { findChromium } from '../scripts/find-chromium.mjs';
+import { CHROMIUM_ARGS, findChromium } from '../scripts/find-chromium.mjs';
 import { APP, APP_DEMO, FLOOR, ROOT, browserRoot, build, initialChunks } from './builds';
 import { runLighthouse, type LighthouseFigures } from './lighthouse-run';
 import { parseOptions } from './options';
@@ -25,15 +25,6 @@ const SETS: (Conditions & { key: string })[] = [
     cpuSlowdown: 4,
     network: { latencyMs: 150, downKbit: 1600, upKbit: 750 },
   },
-];
-
-const BROWSER_ARGS = [
-  '--disable-gpu',
-  '--disable-quic',
-  '--no-first-run',
-  '--disable-background-networking',
-  '--disable-component-update',
-  '--disable-sync',
 ];
 
 async function serve(root: string): Promise<{ url: string; server: Server }> {
@@ -75,7 +66,7 @@ async function main(): Promise<void> {
   let lighthouse: LighthouseFigures | null = null;
   const sets: SetResult[] = [];
   try {
-    const browser = await chromium.launch({ executablePath: chromePath, args: BROWSER_ARGS });
+    const browser = await chromium.launch({ executablePath: chromePath, args: CHROMIUM_ARGS });
     try {
       for (const conditions of SETS) {
         console.log(

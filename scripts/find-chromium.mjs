@@ -1,4 +1,14 @@
-// Finds the Chromium that the browser tests drive: CHROME_PATH, else a chromium on PATH.
+// Finds the Chromium that the browser tests and the benchmark drive: CHROME_PATH, else a chromium on PATH.
+
+/** Flags for a headless Chromium on a machine whose only network is loopback. */
+export const CHROMIUM_ARGS = [
+  '--disable-gpu',
+  '--disable-quic',
+  '--no-first-run',
+  '--disable-background-networking',
+  '--disable-component-update',
+  '--disable-sync',
+];
 import { accessSync, constants } from 'node:fs';
 import { delimiter, join } from 'node:path';
 
