@@ -1,3 +1,5 @@
+import { shown } from '../shared/answer-values';
+
 /**
  * Reading the `code` of an answer envelope.
  *
@@ -27,7 +29,5 @@ export function isCodeOne(code: unknown): boolean {
 
 /** The envelope's `message` as text: a missing one reads as the empty text. */
 export function messageOf(envelope: { message?: unknown }): string {
-  const { message } = envelope;
-  if (typeof message === 'string') return message;
-  return message === undefined || message === null ? '' : String(message);
+  return shown(envelope.message);
 }

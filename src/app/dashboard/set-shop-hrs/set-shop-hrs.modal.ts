@@ -21,6 +21,7 @@
 import { Component, Input, OnInit, inject } from '@angular/core';
 import { DatetimeChangeEventDetail, IonModalToken, ModalController } from '@ionic/angular';
 import { closeCircle } from 'ionicons/icons';
+import { isRecord } from '../../shared/answer-values';
 import { WorkingHoursDay, timeOfDay, weekText } from './working-hours';
 
 type TimeKey = 'open_time' | 'close_time';
@@ -29,7 +30,7 @@ type TimeKey = 'open_time' | 'close_time';
 export const SAVE_ROLE = 'save';
 
 function isDayRecord(value: unknown): value is WorkingHoursDay {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
+  return isRecord(value);
 }
 
 /** The dialog's week from its input: a list of day records, or nothing when the input is not one. */
