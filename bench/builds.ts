@@ -37,7 +37,8 @@ export function build(bundle: Bundle): void {
     cwd: ROOT,
     stdio: ['ignore', 'pipe', 'pipe'],
     encoding: 'utf8',
-    env: { ...process.env, NG_CLI_ANALYTICS: 'false' },
+    // The same chunk merging as the app's own build scripts, for all three bundles.
+    env: { ...process.env, NG_CLI_ANALYTICS: 'false', NG_BUILD_OPTIMIZE_CHUNKS: '1' },
   });
   if (result.status !== 0) {
     process.stderr.write(result.stdout + result.stderr);

@@ -43,6 +43,9 @@ test.describe('start-up', () => {
   test('before sign-in a swipe from the start edge opens the whole side menu', async ({ page }) => {
     await page.goto('/');
     await expect(page.getByRole('button', { name: 'Send OTP' })).toBeEnabled();
+    // The menu's items are drawn when it first opens, not at start-up.
+    await page.waitForLoadState('networkidle');
+    await expect(page.locator('ion-menu ion-item')).toHaveCount(0);
     await page.mouse.move(5, 400);
     await page.mouse.down();
     await page.mouse.move(150, 400, { steps: 8 });

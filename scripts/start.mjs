@@ -4,7 +4,7 @@ import { startStaticServer } from './static-server.mjs';
 
 const APP_PORT = Number(process.env.APP_PORT ?? 8100);
 
-const build = spawnSync('npx', ['ng', 'build', '--configuration', 'demo'], { stdio: 'inherit' });
+const build = spawnSync('npm', ['run', 'build:demo'], { stdio: 'inherit' });
 if (build.status !== 0) process.exit(build.status ?? 1);
 
 const service = spawn(process.execPath, ['--import', 'tsx', 'demo-service/src/main.ts'], { stdio: 'inherit' });

@@ -6,6 +6,11 @@ import { CommonServiceService } from './service/common-service.service';
 import { GroupFlag, SideMenuLine, afterGroupTap } from './side-menu';
 import { openForward } from './shared/open-forward';
 
+interface MenuContent {
+  component: Type<unknown>;
+  module: Type<unknown>;
+}
+
 @Component({
   selector: 'app-root',
   templateUrl: 'app.component.html',
@@ -19,10 +24,8 @@ export class AppComponent implements SideMenuLine {
   private readonly firstScreen = inject(FirstScreenReady);
 
   /** The side menu's content (menu-content/), once loaded. */
-  protected readonly menuContent = signal<{ component: Type<unknown>; module: Type<unknown> } | undefined>(
-    undefined,
-  );
-  private menuContentLoad?: Promise<void>;
+  protected readonly menuContent = signal<MenuContent | undefined>(undefined);
+  private menuContentLoad?: Promise<MenuContent | undefined>;
 
   isShop = 0;
   isProduct = 0;
@@ -33,7 +36,7 @@ export class AppComponent implements SideMenuLine {
   vendorImg?: string;
 
   constructor() {
-    void this.firstScreen.settled().then(() => this.loadMenuContent());
+    void this.firstScreen.settled().then(() => this.fetchMenuContent());
   }
 
   /** Refreshes the "Mobile : " line from the session. */
@@ -68,16 +71,25 @@ export class AppComponent implements SideMenuLine {
   }
 
   /**
-   * The first screen does not need the side menu's content: it is fetched once that screen is usable, or
-   * when the menu starts to open before that, whichever comes first.
+   * The first screen does not need the side menu's content: its code is fetched once that screen is usable,
+   * and it is drawn when the menu starts to open for the first time (drawing its many items at start-up would
+   * hold up the vendor's first taps).
    */
-  protected loadMenuContent(): void {
+  protected showMenuContent(): void {
+    void this.fetchMenuContent().then((content) => {
+      if (content && !this.menuContent()) this.menuContent.set(content);
+    });
+  }
+
+  private fetchMenuContent(): Promise<MenuContent | undefined> {
     this.menuContentLoad ??= import('./menu-content/menu-content.module').then(
-      (m) => this.menuContent.set({ component: m.MenuContentComponent, module: m.MenuContentModule }),
+      (m) => ({ component: m.MenuContentComponent, module: m.MenuContentModule }),
       (error: unknown) => {
         this.menuContentLoad = undefined;
         console.error('The side menu could not be loaded', error);
+        return undefined;
       },
     );
+    return this.menuContentLoad;
   }
 }

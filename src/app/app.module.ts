@@ -2,9 +2,12 @@ import { provideHttpClient } from '@angular/common/http';
 import { NgModule } from '@angular/core';
 import { BrowserModule } from '@angular/platform-browser';
 import { RouteReuseStrategy } from '@angular/router';
-// Each Ionic piece from its own entry point: the '@ionic/angular' index would pull every component that any
-// screen uses into the first download.
+// Each Ionic piece from its own entry point (the lint rules hold every file to that): the '@ionic/angular'
+// index would define every toolkit component in the first download.
 import { IonApp } from '@ionic/angular/ion-app';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonInput } from '@ionic/angular/ion-input';
 import { IonMenu } from '@ionic/angular/ion-menu';
 import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
 import { IonSplitPane } from '@ionic/angular/ion-split-pane';
@@ -13,15 +16,33 @@ import { provideIonicAngular } from '@ionic/angular/provide';
 import { AppRoutingModule } from './app-routing.module';
 import { AppComponent } from './app.component';
 import { providePlatform } from './platform/platform-providers';
+import { InvokeServiceService } from './service/invoke-service.service';
+
+/**
+ * The toolkit components of the sign-in screen, which every launch opens first. They come with the first
+ * download, so that screen's own lazy module is one small request instead of a chain of shared chunks.
+ */
+const FIRST_SCREEN_COMPONENTS = [IonContent, IonInput, IonButton];
 
 @NgModule({
   declarations: [AppComponent],
-  imports: [BrowserModule, AppRoutingModule, IonApp, IonSplitPane, IonMenu, IonRouterOutlet],
+  imports: [
+    BrowserModule,
+    AppRoutingModule,
+    IonApp,
+    IonSplitPane,
+    IonMenu,
+    IonRouterOutlet,
+    ...FIRST_SCREEN_COMPONENTS,
+  ],
   providers: [
     provideIonicAngular(),
     { provide: RouteReuseStrategy, useClass: IonicRouteStrategy },
     provideHttpClient(),
     providePlatform(),
+    // The request client is part of the first download: the sign-in screen needs it at once, and as a chunk
+    // shared by the lazy screens it would be one more round trip before that screen.
+    InvokeServiceService,
   ],
   bootstrap: [AppComponent],
 })

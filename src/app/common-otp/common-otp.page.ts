@@ -1,8 +1,7 @@
 import { Component, OnDestroy, OnInit, inject } from '@angular/core';
-import { NavController } from '@ionic/angular';
-import { INVALID_MOBILE } from '../login/login.page';
+import { NavController } from '@ionic/angular/nav-controller';
 import { ProtectedStorage } from '../platform/protected-storage/protected-storage';
-import { CommonServiceService } from '../service/common-service.service';
+import { CommonServiceService, INVALID_MOBILE } from '../service/common-service.service';
 import { isCodeOne } from '../service/envelope';
 import { InvokeServiceService } from '../service/invoke-service.service';
 import { Id, ResponseEnvelope, VendorLoginRecord } from '../service/records';

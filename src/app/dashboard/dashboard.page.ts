@@ -1,5 +1,9 @@
 import { Component, OnDestroy, OnInit, inject, viewChild } from '@angular/core';
-import { AlertController, IonTabs, MenuController, NavController, ViewWillEnter } from '@ionic/angular';
+import { AlertController } from '@ionic/angular/alert-controller';
+import { IonTabs } from '@ionic/angular/ion-tabs';
+import { MenuController } from '@ionic/angular/menu-controller';
+import { NavController } from '@ionic/angular/nav-controller';
+import type { ViewWillEnter } from '@ionic/angular';
 import { addIcons } from 'ionicons';
 import { add } from 'ionicons/icons';
 import { CommonServiceService } from '../service/common-service.service';

@@ -1,5 +1,5 @@
 import { ChangeDetectorRef, Component, ElementRef, OnDestroy, inject, viewChild } from '@angular/core';
-import { NavController } from '@ionic/angular';
+import { NavController } from '@ionic/angular/nav-controller';
 import { openForward } from '../shared/open-forward';
 import { START_POSITION, SlideStep, dotStep, nextStep, previousStep, slideAt } from './looping-slider';
 

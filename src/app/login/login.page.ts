@@ -2,14 +2,12 @@ import { Component, OnInit, inject } from '@angular/core';
 import { NavController } from '@ionic/angular/nav-controller';
 import { Platform } from '@ionic/angular/platform';
 import { PushMessaging } from '../platform/push/push-messaging';
-import { CommonServiceService } from '../service/common-service.service';
+import { CommonServiceService, INVALID_MOBILE } from '../service/common-service.service';
 import { messageOf } from '../service/envelope';
 import { InvokeServiceService } from '../service/invoke-service.service';
 import { Id } from '../service/records';
 import { describeFailure } from '../service/transport-failure';
 import { openForward } from '../shared/open-forward';
-
-export const INVALID_MOBILE = 'Please Enter valid Mobile number';
 
 @Component({
   selector: 'app-login',

@@ -19,7 +19,7 @@
  * whose empty path would join the opener's own routes.
  */
 import { Component, ElementRef, OnDestroy, OnInit, inject, viewChild } from '@angular/core';
-import { ModalController } from '@ionic/angular';
+import { ModalController } from '@ionic/angular/modal-controller';
 import { locationOutline } from 'ionicons/icons';
 import {
   AddressComponent,

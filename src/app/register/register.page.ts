@@ -1,5 +1,6 @@
 import { Component, OnInit, inject } from '@angular/core';
-import { ModalController, NavController } from '@ionic/angular';
+import { ModalController } from '@ionic/angular/modal-controller';
+import { NavController } from '@ionic/angular/nav-controller';
 import { arrowBackOutline } from 'ionicons/icons';
 import { openSetShopHrs } from '../dashboard/set-shop-hrs/set-shop-hrs.modal';
 import { WorkingHoursDay, defaultWeek } from '../dashboard/set-shop-hrs/working-hours';

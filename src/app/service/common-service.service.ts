@@ -4,6 +4,9 @@ import { DevicePosition, LocationAccuracy } from '../platform/position/device-po
 import { OverlayControllers } from './overlay-controllers';
 import { Id, ServiceRecord, ShopDetails } from './records';
 
+/** Shown by both sign-in screens when the mobile number is not ten characters long. */
+export const INVALID_MOBILE = 'Please Enter valid Mobile number';
+
 export interface LatLang {
   lat: number | string;
   lang: number | string;
@@ -76,7 +79,9 @@ export class CommonServiceService {
 
   /** Shows `header` as a toast at the top for 5 s with an "Ok" button. Callers do not wait for it. */
   async presentToastWithButton(header: string, position: 'top' | 'middle' | 'bottom' = 'top'): Promise<void> {
-    const toast = await (await this.overlays.toast()).create({
+    const toast = await (
+      await this.overlays.toast()
+    ).create({
       header,
       position,
       mode: 'ios',
@@ -120,7 +125,9 @@ export class CommonServiceService {
 
   private async createOverlay(message: string): Promise<HTMLIonLoadingElement | undefined> {
     try {
-      const overlay = await (await this.overlays.loading()).create({
+      const overlay = await (
+        await this.overlays.loading()
+      ).create({
         message,
         spinner: null,
         cssClass: 'custom-loading',

@@ -1,5 +1,5 @@
 import { Component, OnDestroy, OnInit, inject, viewChildren } from '@angular/core';
-import { ViewDidEnter } from '@ionic/angular';
+import type { ViewDidEnter } from '@ionic/angular';
 import { Chart, ChartConfiguration, ChartType } from 'chart.js';
 import { BaseChartDirective } from 'ng2-charts';
 import { CommonServiceService } from '../../service/common-service.service';

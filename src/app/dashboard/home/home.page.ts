@@ -1,5 +1,6 @@
 import { Component, inject } from '@angular/core';
-import { NavController, ViewWillEnter } from '@ionic/angular';
+import { NavController } from '@ionic/angular/nav-controller';
+import type { ViewWillEnter } from '@ionic/angular';
 import { CommonServiceService } from '../../service/common-service.service';
 import { InvokeServiceService } from '../../service/invoke-service.service';
 import { ResponseEnvelope, ServiceRecord, ShopDetails } from '../../service/records';

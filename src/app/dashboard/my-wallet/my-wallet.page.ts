@@ -1,5 +1,6 @@
 import { Component, inject } from '@angular/core';
-import { AlertController, ViewWillEnter } from '@ionic/angular';
+import { AlertController } from '@ionic/angular/alert-controller';
+import type { ViewWillEnter } from '@ionic/angular';
 import { CommonServiceService } from '../../service/common-service.service';
 import { messageOf } from '../../service/envelope';
 import { InvokeServiceService } from '../../service/invoke-service.service';

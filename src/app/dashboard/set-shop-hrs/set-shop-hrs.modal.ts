@@ -19,7 +19,9 @@
  * the route `dashboard/set-working-hrs`, whose rows would join the importing screen's own table.
  */
 import { Component, Input, OnInit, inject } from '@angular/core';
-import { DatetimeChangeEventDetail, IonModalToken, ModalController } from '@ionic/angular';
+import { IonModalToken } from '@ionic/angular/ion-modal-token';
+import { ModalController } from '@ionic/angular/modal-controller';
+import type { DatetimeChangeEventDetail } from '@ionic/angular';
 import { closeCircle } from 'ionicons/icons';
 import { isRecord } from '../../shared/answer-values';
 import { WorkingHoursDay, timeOfDay, weekText } from './working-hours';

@@ -28,7 +28,7 @@
  * URL longer than 2097152 bytes is compressed (orientation 1, ratio 50, quality 50) into the same slot.
  */
 import { Injectable, NgZone, inject } from '@angular/core';
-import { ActionSheetController } from '@ionic/angular';
+import { ActionSheetController } from '@ionic/angular/action-sheet-controller';
 import { PhotoCamera } from '../../platform/camera/photo-camera';
 import { ImageCompressor } from '../../platform/image-compressor/image-compressor';
 import { PictureSlot, SlotOptions } from './picture-slot';

@@ -1,5 +1,6 @@
 import { NgZone } from '@angular/core';
-import { ActionSheetButton, ActionSheetController } from '@ionic/angular';
+import { ActionSheetController } from '@ionic/angular/action-sheet-controller';
+import type { ActionSheetButton } from '@ionic/angular';
 import { PhotoCamera, PictureSource, TargetSize } from '../../platform/camera/photo-camera';
 import { ImageCompressor } from '../../platform/image-compressor/image-compressor';
 import {
@@ -123,7 +124,10 @@ export class PictureSlot {
 
   private sheetOptions() {
     const o = this.options;
-    const library: ActionSheetButton = { text: 'Load from Library', handler: () => void this.pick('library') };
+    const library: ActionSheetButton = {
+      text: 'Load from Library',
+      handler: () => void this.pick('library'),
+    };
     const camera: ActionSheetButton = { text: 'Use Camera', handler: () => void this.pick('camera') };
     if (o.texts === 'edit') {
       return {
@@ -143,11 +147,18 @@ export class PictureSlot {
     const { compressor } = this.devices;
     let result: string;
     try {
-      result = await compressor.compressFile(dataUrl, COMPRESSION.orientation, COMPRESSION.ratio, COMPRESSION.quality);
+      result = await compressor.compressFile(
+        dataUrl,
+        COMPRESSION.orientation,
+        COMPRESSION.ratio,
+        COMPRESSION.quality,
+      );
     } catch {
       return;
     }
-    console.debug(`Picture compressed from ${compressor.byteCount(dataUrl)} to ${compressor.byteCount(result)} bytes`);
+    console.debug(
+      `Picture compressed from ${compressor.byteCount(dataUrl)} to ${compressor.byteCount(result)} bytes`,
+    );
     this.store(result, arrival);
   }
 
