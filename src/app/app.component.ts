@@ -3,6 +3,7 @@ import { NavController } from '@ionic/angular/nav-controller';
 import { FirstScreenReady } from './first-screen-ready';
 import { ProtectedStorage } from './platform/protected-storage/protected-storage';
 import { CommonServiceService } from './service/common-service.service';
+import { defineMenuElements } from './menu-elements';
 import { GroupFlag, SideMenuLine, afterGroupTap } from './side-menu';
 import { openForward } from './shared/open-forward';
 
@@ -36,7 +37,10 @@ export class AppComponent implements SideMenuLine {
   vendorImg?: string;
 
   constructor() {
-    void this.firstScreen.settled().then(() => this.fetchMenuContent());
+    void this.firstScreen.settled().then(() => {
+      void defineMenuElements();
+      void this.fetchMenuContent();
+    });
   }
 
   /** Refreshes the "Mobile : " line from the session. */

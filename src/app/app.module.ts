@@ -1,5 +1,5 @@
 import { provideHttpClient } from '@angular/common/http';
-import { NgModule } from '@angular/core';
+import { CUSTOM_ELEMENTS_SCHEMA, NgModule } from '@angular/core';
 import { BrowserModule } from '@angular/platform-browser';
 import { RouteReuseStrategy } from '@angular/router';
 // Each Ionic piece from its own entry point (the lint rules hold every file to that): the '@ionic/angular'
@@ -8,9 +8,7 @@ import { IonApp } from '@ionic/angular/ion-app';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonInput } from '@ionic/angular/ion-input';
-import { IonMenu } from '@ionic/angular/ion-menu';
 import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
-import { IonSplitPane } from '@ionic/angular/ion-split-pane';
 import { IonicRouteStrategy } from '@ionic/angular/ionic-route-strategy';
 import { provideIonicAngular } from '@ionic/angular/provide';
 import { AppRoutingModule } from './app-routing.module';
@@ -26,15 +24,7 @@ const FIRST_SCREEN_COMPONENTS = [IonContent, IonInput, IonButton];
 
 @NgModule({
   declarations: [AppComponent],
-  imports: [
-    BrowserModule,
-    AppRoutingModule,
-    IonApp,
-    IonSplitPane,
-    IonMenu,
-    IonRouterOutlet,
-    ...FIRST_SCREEN_COMPONENTS,
-  ],
+  imports: [BrowserModule, AppRoutingModule, IonApp, IonRouterOutlet, ...FIRST_SCREEN_COMPONENTS],
   providers: [
     provideIonicAngular(),
     { provide: RouteReuseStrategy, useClass: IonicRouteStrategy },
@@ -44,6 +34,9 @@ const FIRST_SCREEN_COMPONENTS = [IonContent, IonInput, IonButton];
     // shared by the lazy screens it would be one more round trip before that screen.
     InvokeServiceService,
   ],
+  // <ion-split-pane> and <ion-menu> in the root template are defined once the first screen is usable
+  // (menu-elements.ts).
+  schemas: [CUSTOM_ELEMENTS_SCHEMA],
   bootstrap: [AppComponent],
 })
 export class AppModule {}
