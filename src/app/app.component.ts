@@ -1,4 +1,4 @@
-import { Component, Type, inject, signal } from '@angular/core';
+import { Component, Injector, Type, inject, signal } from '@angular/core';
 import { NavController } from '@ionic/angular/nav-controller';
 import { FirstScreenReady } from './first-screen-ready';
 import { ProtectedStorage } from './platform/protected-storage/protected-storage';
@@ -21,7 +21,7 @@ interface MenuContent {
 export class AppComponent implements SideMenuLine {
   private readonly common = inject(CommonServiceService);
   private readonly navCtrl = inject(NavController);
-  private readonly storage = inject(ProtectedStorage);
+  private readonly injector = inject(Injector);
   private readonly firstScreen = inject(FirstScreenReady);
 
   /** The side menu's content (menu-content/), once loaded. */
@@ -53,7 +53,9 @@ export class AppComponent implements SideMenuLine {
   }
 
   removeLogin(): void {
-    this.storage
+    // Asked for here, not at start-up: the storage's code is loaded on its first use.
+    this.injector
+      .get(ProtectedStorage)
       .remove('vendorDetail')
       .then(() => console.log('Stored sign-in removed'))
       .catch((error: unknown) => console.error('Stored sign-in could not be removed', error));

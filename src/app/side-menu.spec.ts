@@ -1,4 +1,5 @@
-import { GroupFlag, GroupFlags, SIDE_MENU, afterGroupTap } from './side-menu';
+import { SIDE_MENU } from './menu-content/menu-entries';
+import { GroupFlag, GroupFlags, afterGroupTap } from './side-menu';
 
 describe('side menu', () => {
   const closed: GroupFlags = { isShop: 0, isProduct: 0, isService: 0, isCoupon: 0, isHelp: 0 };
@@ -16,7 +17,9 @@ describe('side menu', () => {
 
   it('lists the entries in order, with their exact texts', () => {
     const lines = SIDE_MENU.flatMap((entry) =>
-      entry.kind === 'group' ? [entry.title, ...entry.items.map((i) => `  ${i.title}>${i.url}`)] : [`${entry.title}>${entry.url}`],
+      entry.kind === 'group'
+        ? [entry.title, ...entry.items.map((i) => `  ${i.title}>${i.url}`)]
+        : [`${entry.title}>${entry.url}`],
     );
     expect(lines).toEqual([
       'Shop Management',

@@ -2,7 +2,7 @@ import { Component, OnInit, input, signal } from '@angular/core';
 import { addIcons } from 'ionicons';
 import { chevronDown, chevronUp } from 'ionicons/icons';
 import type { AppComponent } from '../app.component';
-import { SIDE_MENU } from '../side-menu';
+import { SIDE_MENU } from './menu-entries';
 
 /**
  * What the side menu shows, drawn for the root component, which keeps the menu's state and operations. It

@@ -60,11 +60,31 @@ describe('the browser camera', () => {
 describe('fitting a picture into the target size', () => {
   it.each([
     [{ width: 1000, height: 500 }, undefined, { width: 1000, height: 500 }],
-    [{ width: 1000, height: 500 }, { width: 344, height: 257 }, { width: 344, height: 172 }],
-    [{ width: 500, height: 1000 }, { width: 344, height: 257 }, { width: 129, height: 257 }],
-    [{ width: 2000, height: 2000 }, { width: 144, height: 144 }, { width: 144, height: 144 }],
-    [{ width: 100, height: 80 }, { width: 144, height: 144 }, { width: 100, height: 80 }],
-    [{ width: 5000, height: 1 }, { width: 144, height: 144 }, { width: 144, height: 1 }],
+    [
+      { width: 1000, height: 500 },
+      { width: 344, height: 257 },
+      { width: 344, height: 172 },
+    ],
+    [
+      { width: 500, height: 1000 },
+      { width: 344, height: 257 },
+      { width: 129, height: 257 },
+    ],
+    [
+      { width: 2000, height: 2000 },
+      { width: 144, height: 144 },
+      { width: 144, height: 144 },
+    ],
+    [
+      { width: 100, height: 80 },
+      { width: 144, height: 144 },
+      { width: 100, height: 80 },
+    ],
+    [
+      { width: 5000, height: 1 },
+      { width: 144, height: 144 },
+      { width: 144, height: 1 },
+    ],
   ])('%j into %j is %j', (size, box, fitted) => {
     expect(fitInside(size, box)).toEqual(fitted);
   });

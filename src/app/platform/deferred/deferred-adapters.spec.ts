@@ -5,6 +5,8 @@ import { MAPS_KEY } from '../maps/maps-platform';
 import { DeferredImageCompressor } from './deferred-image-compressor';
 import { DeferredMaps } from './deferred-maps';
 import { DeferredPhotoCamera } from './deferred-photo-camera';
+import { DeferredProtectedStorage } from './deferred-protected-storage';
+import { WebCryptoStorage } from '../protected-storage/web-crypto-storage';
 
 describe('adapters loaded on first need', () => {
   beforeEach(() => {
@@ -13,6 +15,7 @@ describe('adapters loaded on first need', () => {
         DeferredImageCompressor,
         DeferredMaps,
         DeferredPhotoCamera,
+        DeferredProtectedStorage,
         { provide: MAPS_KEY, useValue: 'test-key' },
       ],
     });
@@ -41,6 +44,16 @@ describe('adapters loaded on first need', () => {
     const map = maps.createMap(element, options);
     expect(map.getZoom()).toBe(12);
     map.destroy();
+  });
+
+  it('stores and removes through the Web Crypto storage once it has loaded', async () => {
+    const set = vi.spyOn(WebCryptoStorage.prototype, 'set').mockResolvedValue();
+    const remove = vi.spyOn(WebCryptoStorage.prototype, 'remove').mockRejectedValue(new Error('blocked'));
+    const storage = TestBed.inject(DeferredProtectedStorage);
+    await storage.set('vendorDetail', '{"id":1}');
+    expect(set).toHaveBeenCalledWith('vendorDetail', '{"id":1}');
+    await expect(storage.remove('vendorDetail')).rejects.toThrow('blocked');
+    expect(remove).toHaveBeenCalledWith('vendorDetail');
   });
 
   it('takes pictures through the file input in a browser', async () => {
