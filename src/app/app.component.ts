@@ -4,6 +4,7 @@ import { FirstScreenReady } from './first-screen-ready';
 import { ProtectedStorage } from './platform/protected-storage/protected-storage';
 import { CommonServiceService } from './service/common-service.service';
 import { defineMenuElements } from './menu-elements';
+import { loadOnce } from './shared/load-once';
 import { GroupFlag, SideMenuLine, afterGroupTap } from './side-menu';
 import { openForward } from './shared/open-forward';
 
@@ -26,7 +27,12 @@ export class AppComponent implements SideMenuLine {
 
   /** The side menu's content (menu-content/), once loaded. */
   protected readonly menuContent = signal<MenuContent | undefined>(undefined);
-  private menuContentLoad?: Promise<MenuContent | undefined>;
+  private readonly fetchMenuContent = loadOnce<MenuContent>(() =>
+    import('./menu-content/menu-content.module').then((m) => ({
+      component: m.MenuContentComponent,
+      module: m.MenuContentModule,
+    })),
+  );
 
   isShop = 0;
   isProduct = 0;
@@ -39,7 +45,8 @@ export class AppComponent implements SideMenuLine {
   constructor() {
     void this.firstScreen.settled().then(() => {
       void defineMenuElements();
-      void this.fetchMenuContent();
+      // A failed fetch is tried again when the menu opens.
+      this.fetchMenuContent().catch(() => undefined);
     });
   }
 
@@ -82,20 +89,11 @@ export class AppComponent implements SideMenuLine {
    * hold up the vendor's first taps).
    */
   protected showMenuContent(): void {
-    void this.fetchMenuContent().then((content) => {
-      if (content && !this.menuContent()) this.menuContent.set(content);
-    });
-  }
-
-  private fetchMenuContent(): Promise<MenuContent | undefined> {
-    this.menuContentLoad ??= import('./menu-content/menu-content.module').then(
-      (m) => ({ component: m.MenuContentComponent, module: m.MenuContentModule }),
-      (error: unknown) => {
-        this.menuContentLoad = undefined;
-        console.error('The side menu could not be loaded', error);
-        return undefined;
+    this.fetchMenuContent().then(
+      (content) => {
+        if (!this.menuContent()) this.menuContent.set(content);
       },
+      (error: unknown) => console.error('The side menu could not be loaded', error),
     );
-    return this.menuContentLoad;
   }
 }

@@ -1,6 +1,6 @@
 /** Attempts to fetch the side menu's elements before giving up, and the pause between two. */
-export const MENU_ELEMENT_ATTEMPTS = 3;
-export const MENU_ELEMENT_RETRY_MS = 5000;
+const MENU_ELEMENT_ATTEMPTS = 3;
+const MENU_ELEMENT_RETRY_MS = 5000;
 
 /**
  * Defines the side menu's and the split pane's elements. The first screen does not need them, so they are

@@ -2,6 +2,7 @@ import { Injectable, Injector, inject } from '@angular/core';
 import type { LoadingController } from '@ionic/angular/loading-controller';
 import type { ToastController } from '@ionic/angular/toast-controller';
 import { FirstScreenReady } from '../first-screen-ready';
+import { loadOnce } from '../shared/load-once';
 
 /**
  * The toast and loading-overlay controllers, fetched on first use: the first screen shows neither before a
@@ -11,34 +12,18 @@ import { FirstScreenReady } from '../first-screen-ready';
 @Injectable({ providedIn: 'root' })
 export class OverlayControllers {
   private readonly injector = inject(Injector);
-  private toastLoad?: Promise<ToastController>;
-  private loadingLoad?: Promise<LoadingController>;
+  /** Each fetch is tried again on the next use when it fails. */
+  readonly toast: () => Promise<ToastController> = loadOnce(() =>
+    import('@ionic/angular/toast-controller').then((m) => this.injector.get(m.ToastController)),
+  );
+  readonly loading: () => Promise<LoadingController> = loadOnce(() =>
+    import('@ionic/angular/loading-controller').then((m) => this.injector.get(m.LoadingController)),
+  );
 
   constructor() {
     void inject(FirstScreenReady)
       .settled()
       .then(() => Promise.all([this.toast(), this.loading()]))
       .catch(() => undefined);
-  }
-
-  toast(): Promise<ToastController> {
-    if (!this.toastLoad) {
-      this.toastLoad = import('@ionic/angular/toast-controller').then((m) =>
-        this.injector.get(m.ToastController),
-      );
-      // A failed fetch is tried again on the next use.
-      this.toastLoad.catch(() => (this.toastLoad = undefined));
-    }
-    return this.toastLoad;
-  }
-
-  loading(): Promise<LoadingController> {
-    if (!this.loadingLoad) {
-      this.loadingLoad = import('@ionic/angular/loading-controller').then((m) =>
-        this.injector.get(m.LoadingController),
-      );
-      this.loadingLoad.catch(() => (this.loadingLoad = undefined));
-    }
-    return this.loadingLoad;
   }
 }
