@@ -1,5 +1,5 @@
 import { NgModule } from '@angular/core';
-import { RouterModule, Routes } from '@angular/router';
+import { Routes, provideRouter, withPreloading } from '@angular/router';
 import { AfterFirstScreenPreloading } from './after-first-screen-preloading';
 
 // Paths are matched segment by segment and with case; there is no catch-all and no redirect, so an address
@@ -28,8 +28,8 @@ export const routes: Routes = [
   },
 ];
 
+// provideRouter rather than RouterModule.forRoot: see shared/screen-routes.ts.
 @NgModule({
-  imports: [RouterModule.forRoot(routes, { preloadingStrategy: AfterFirstScreenPreloading })],
-  exports: [RouterModule],
+  providers: [provideRouter(routes, withPreloading(AfterFirstScreenPreloading))],
 })
 export class AppRoutingModule {}

@@ -1,5 +1,6 @@
 import { NgModule } from '@angular/core';
-import { RouterModule, Routes } from '@angular/router';
+import { Routes } from '@angular/router';
+import { screenRoutes } from '../shared/screen-routes';
 import { DashboardPage } from './dashboard.page';
 
 // The shell has no empty-path child: `dashboard` alone opens it with no tab, and the shell selects Home.
@@ -30,7 +31,6 @@ const routes: Routes = [
 ];
 
 @NgModule({
-  imports: [RouterModule.forChild(routes)],
-  exports: [RouterModule],
+  providers: [screenRoutes(routes)],
 })
 export class DashboardPageRoutingModule {}

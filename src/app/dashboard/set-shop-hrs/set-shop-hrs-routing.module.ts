@@ -1,11 +1,11 @@
 import { NgModule } from '@angular/core';
-import { RouterModule, Routes } from '@angular/router';
+import { Routes } from '@angular/router';
+import { screenRoutes } from '../../shared/screen-routes';
 import { SetShopHrsModal } from './set-shop-hrs.modal';
 
 const routes: Routes = [{ path: '', component: SetShopHrsModal }];
 
 @NgModule({
-  imports: [RouterModule.forChild(routes)],
-  exports: [RouterModule],
+  providers: [screenRoutes(routes)],
 })
 export class SetShopHrsModalRoutingModule {}
