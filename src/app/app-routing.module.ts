@@ -28,7 +28,10 @@ export const routes: Routes = [
   },
 ];
 
-// provideRouter rather than RouterModule.forRoot: see shared/screen-routes.ts.
+// No RouterModule anywhere: the root provides the router with provideRouter, and each screen's routing module
+// registers its routes through the ROUTES token, as RouterModule.forChild would. The templates use no router
+// directives (the toolkit has its own outlet), and once RouterModule is referenced its forRoot keeps the hash
+// location strategy, the window scroll restorer and the stock preloading strategies in the first download.
 @NgModule({
   providers: [provideRouter(routes, withPreloading(AfterFirstScreenPreloading))],
 })

@@ -1,6 +1,5 @@
 import { NgModule } from '@angular/core';
-import { Routes } from '@angular/router';
-import { screenRoutes } from '../shared/screen-routes';
+import { ROUTES, Routes } from '@angular/router';
 import { DashboardPage } from './dashboard.page';
 
 // The shell has no empty-path child: `dashboard` alone opens it with no tab, and the shell selects Home.
@@ -31,6 +30,7 @@ const routes: Routes = [
 ];
 
 @NgModule({
-  providers: [screenRoutes(routes)],
+  // See app-routing.module.ts for why not RouterModule.forChild.
+  providers: [{ provide: ROUTES, multi: true, useValue: routes }],
 })
 export class DashboardPageRoutingModule {}

@@ -1,11 +1,11 @@
 import { NgModule } from '@angular/core';
-import { Routes } from '@angular/router';
-import { screenRoutes } from '../../shared/screen-routes';
+import { ROUTES, Routes } from '@angular/router';
 import { NotificationPage } from './notification.page';
 
 const routes: Routes = [{ path: '', component: NotificationPage }];
 
 @NgModule({
-  providers: [screenRoutes(routes)],
+  // See app-routing.module.ts for why not RouterModule.forChild.
+  providers: [{ provide: ROUTES, multi: true, useValue: routes }],
 })
 export class NotificationPageRoutingModule {}
