@@ -9,8 +9,12 @@ if (environment.production) enableProdMode();
 // router asks for it. The router's own load then finds it ready.
 if (location.pathname === '/') import('./app/login/login.module').catch(() => undefined);
 
-platformBrowser()
-  .bootstrapModule(AppModule, {
-    applicationProviders: [provideZoneChangeDetection({ eventCoalescing: true })],
-  })
-  .catch((error: unknown) => console.error(error));
+// The framework starts in a task of its own, after the scripts' evaluation: two shorter tasks instead of one
+// long one, so that a slow phone can answer the vendor's touch in between.
+setTimeout(() =>
+  platformBrowser()
+    .bootstrapModule(AppModule, {
+      applicationProviders: [provideZoneChangeDetection({ eventCoalescing: true })],
+    })
+    .catch((error: unknown) => console.error(error)),
+);

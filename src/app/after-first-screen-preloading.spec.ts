@@ -14,8 +14,14 @@ describe('AfterFirstScreenPreloading', () => {
     page.remove();
   }
 
-  function runIdle(): void {
-    for (const callback of idleCallbacks.splice(0)) callback({ didTimeout: false, timeRemaining: () => 50 });
+  /** Lets the browser go idle until no background job is waiting for it any more. */
+  async function runIdle(): Promise<void> {
+    await vi.advanceTimersByTimeAsync(0);
+    while (idleCallbacks.length) {
+      for (const callback of idleCallbacks.splice(0))
+        callback({ didTimeout: false, timeRemaining: () => 50 });
+      await vi.advanceTimersByTimeAsync(0);
+    }
   }
 
   /** Asks for the preload of one route; answers whether its module has been loaded. */
@@ -42,7 +48,7 @@ describe('AfterFirstScreenPreloading', () => {
     const dashboard = preload(strategy, 'dashboard');
 
     await vi.advanceTimersByTimeAsync(1000);
-    runIdle();
+    await runIdle();
     await vi.advanceTimersByTimeAsync(0);
     expect([otp(), dashboard()]).toEqual([false, false]);
 
@@ -50,14 +56,44 @@ describe('AfterFirstScreenPreloading', () => {
     await vi.advanceTimersByTimeAsync(0);
     expect([otp(), dashboard()]).toEqual([false, false]);
 
-    runIdle();
+    await runIdle();
     await vi.advanceTimersByTimeAsync(0);
     expect([otp(), dashboard()]).toEqual([true, true]);
 
-    // Modules found later (the tables of loaded modules) load without waiting again.
+    // Modules found later (the tables of loaded modules) wait only for an idle period of their own.
     const home = preload(strategy, 'home');
     await vi.advanceTimersByTimeAsync(0);
+    expect(home()).toBe(false);
+    await runIdle();
     expect(home()).toBe(true);
+  });
+
+  it("fetches one module's code at a time, each in an idle period after the one before", async () => {
+    const strategy = TestBed.inject(AfterFirstScreenPreloading);
+    const fetched: string[] = [];
+    const arrivals: Record<string, () => void> = {};
+    const route = (path: string): Route => ({
+      path,
+      loadChildren: () => {
+        fetched.push(path);
+        return new Promise<never[]>((resolve) => (arrivals[path] = () => resolve([])));
+      },
+    });
+    const routerLoads: string[] = [];
+    for (const path of ['register', 'common-otp']) {
+      strategy.preload(route(path), () => of(routerLoads.push(path))).subscribe();
+    }
+    pageEntered();
+    await runIdle();
+    expect(fetched).toEqual(['register']);
+
+    arrivals['register']();
+    await vi.advanceTimersByTimeAsync(0);
+    expect(routerLoads).toEqual(['register']);
+    expect(fetched).toEqual(['register']);
+
+    await runIdle();
+    expect(fetched).toEqual(['register', 'common-otp']);
   });
 
   it('counts a page that entered before the first preload was asked for', async () => {
@@ -65,7 +101,7 @@ describe('AfterFirstScreenPreloading', () => {
     pageEntered();
     const otp = preload(strategy, 'common-otp');
     await vi.advanceTimersByTimeAsync(0);
-    runIdle();
+    await runIdle();
     await vi.advanceTimersByTimeAsync(0);
     expect(otp()).toBe(true);
   });
@@ -74,12 +110,12 @@ describe('AfterFirstScreenPreloading', () => {
     const strategy = TestBed.inject(AfterFirstScreenPreloading);
     const otp = preload(strategy, 'common-otp');
     await vi.advanceTimersByTimeAsync(FIRST_SCREEN_WAIT_MS - 1);
-    runIdle();
+    await runIdle();
     await vi.advanceTimersByTimeAsync(0);
     expect(otp()).toBe(false);
 
     await vi.advanceTimersByTimeAsync(1);
-    runIdle();
+    await runIdle();
     await vi.advanceTimersByTimeAsync(0);
     expect(otp()).toBe(true);
   });

@@ -5,13 +5,24 @@ import { FirstScreenReady } from './first-screen-ready';
 
 /**
  * Preloads every screen module in the background, as PreloadAllModules does, but only once the first screen
- * is usable, so the module downloads and their set-up never compete with the first screen.
+ * is usable, so the module downloads and their set-up never compete with the first screen; and one module's
+ * code at a time (FirstScreenReady.inBackground), so their evaluation comes in short tasks. The router's own
+ * load then finds the code fetched.
  */
 @Injectable({ providedIn: 'root' })
 export class AfterFirstScreenPreloading implements PreloadingStrategy {
   private readonly firstScreen = inject(FirstScreenReady);
 
-  preload(_route: Route, load: () => Observable<unknown>): Observable<unknown> {
-    return from(this.firstScreen.settled()).pipe(mergeMap(() => load()));
+  preload(route: Route, load: () => Observable<unknown>): Observable<unknown> {
+    return from(this.firstScreen.inBackground(() => fetchCode(route))).pipe(mergeMap(() => load()));
+  }
+}
+
+/** Fetches a lazy route's code without setting it up; a failure is left to the router's own load. */
+async function fetchCode(route: Route): Promise<void> {
+  try {
+    await route.loadChildren?.();
+  } catch {
+    // The router's load tries again and reports it.
   }
 }

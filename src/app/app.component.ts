@@ -43,11 +43,9 @@ export class AppComponent implements SideMenuLine {
   vendorImg?: string;
 
   constructor() {
-    void this.firstScreen.settled().then(() => {
-      void defineMenuElements();
-      // A failed fetch is tried again when the menu opens.
-      this.fetchMenuContent().catch(() => undefined);
-    });
+    void defineMenuElements(this.firstScreen);
+    // A failed fetch is tried again when the menu opens.
+    this.firstScreen.inBackground(this.fetchMenuContent).catch(() => undefined);
   }
 
   /** Refreshes the "Mobile : " line from the session. */

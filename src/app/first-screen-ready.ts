@@ -20,11 +20,28 @@ export class FirstScreenReady {
     this.document.addEventListener('ionViewDidEnter', () => resolve(), { capture: true, once: true });
   });
   private settledOnce?: Promise<void>;
+  /** The background jobs queued so far; settles when the last one has. */
+  private queue: Promise<unknown> = Promise.resolve();
 
   /** Resolves once the first screen is usable (at the latest FIRST_SCREEN_WAIT_MS + IDLE_WAIT_MS after the first call). */
   settled(): Promise<void> {
     this.settledOnce ??= this.waitUntilSettled();
     return this.settledOnce;
+  }
+
+  /**
+   * Runs start-up work that the first screen does not need: once that screen is usable, one job at a time,
+   * each in an idle period of its own after the one before has finished. The background downloads then
+   * arrive and set up one by one, in short tasks, instead of all together as one long stretch of busy main
+   * thread just when the vendor starts typing. A failed job does not stop the ones after it.
+   */
+  inBackground<T>(job: () => Promise<T> | T): Promise<T> {
+    const run = this.queue
+      .then(() => this.settled())
+      .then(() => this.idle())
+      .then(job);
+    this.queue = run.catch(() => undefined);
+    return run;
   }
 
   private async waitUntilSettled(): Promise<void> {

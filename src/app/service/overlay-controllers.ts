@@ -21,9 +21,8 @@ export class OverlayControllers {
   );
 
   constructor() {
-    void inject(FirstScreenReady)
-      .settled()
-      .then(() => Promise.all([this.toast(), this.loading()]))
-      .catch(() => undefined);
+    const firstScreen = inject(FirstScreenReady);
+    firstScreen.inBackground(this.toast).catch(() => undefined);
+    firstScreen.inBackground(this.loading).catch(() => undefined);
   }
 }
