@@ -2,9 +2,9 @@ import { TestBed } from '@angular/core/testing';
 import { Route } from '@angular/router';
 import { of } from 'rxjs';
 import { AfterFirstScreenPreloading } from './after-first-screen-preloading';
-import { FIRST_SCREEN_WAIT_MS } from './first-screen-ready';
+import { FIRST_SCREEN_WAIT_MS, FirstScreenReady } from './first-screen-ready';
 
-describe('AfterFirstScreenPreloading', () => {
+describe('background work after the first screen', () => {
   let idleCallbacks: IdleRequestCallback[];
 
   function pageEntered(): void {
@@ -14,21 +14,17 @@ describe('AfterFirstScreenPreloading', () => {
     page.remove();
   }
 
-  /** Lets the browser go idle until no background job is waiting for it any more. */
-  async function runIdle(): Promise<void> {
+  /** Gives the browser one idle period. */
+  async function idlePeriod(): Promise<void> {
     await vi.advanceTimersByTimeAsync(0);
-    while (idleCallbacks.length) {
-      for (const callback of idleCallbacks.splice(0))
-        callback({ didTimeout: false, timeRemaining: () => 50 });
-      await vi.advanceTimersByTimeAsync(0);
-    }
+    for (const callback of idleCallbacks.splice(0)) callback({ didTimeout: false, timeRemaining: () => 50 });
+    await vi.advanceTimersByTimeAsync(0);
   }
 
-  /** Asks for the preload of one route; answers whether its module has been loaded. */
-  function preload(strategy: AfterFirstScreenPreloading, path: string): () => boolean {
-    let loaded = false;
-    strategy.preload({ path } as Route, () => of(path)).subscribe(() => (loaded = true));
-    return () => loaded;
+  /** Lets the browser go idle until no background job is waiting for it any more. */
+  async function runIdle(): Promise<void> {
+    do await idlePeriod();
+    while (idleCallbacks.length);
   }
 
   beforeEach(() => {
@@ -42,81 +38,117 @@ describe('AfterFirstScreenPreloading', () => {
     vi.unstubAllGlobals();
   });
 
-  it('loads nothing until the first page has entered and the browser is idle, then every module', async () => {
-    const strategy = TestBed.inject(AfterFirstScreenPreloading);
-    const otp = preload(strategy, 'common-otp');
-    const dashboard = preload(strategy, 'dashboard');
+  describe('FirstScreenReady.inBackground', () => {
+    it('runs the jobs in order, one per idle period once the first page has entered, past a failed one', async () => {
+      const firstScreen = TestBed.inject(FirstScreenReady);
+      const ran: string[] = [];
+      const failed = firstScreen.inBackground(() => {
+        ran.push('menu');
+        throw new Error('offline');
+      });
+      failed.catch(() => undefined);
+      const toast = firstScreen.inBackground(async () => ran.push('toast'));
 
-    await vi.advanceTimersByTimeAsync(1000);
-    await runIdle();
-    await vi.advanceTimersByTimeAsync(0);
-    expect([otp(), dashboard()]).toEqual([false, false]);
+      await idlePeriod();
+      expect(ran).toEqual([]);
 
-    pageEntered();
-    await vi.advanceTimersByTimeAsync(0);
-    expect([otp(), dashboard()]).toEqual([false, false]);
+      pageEntered();
+      await idlePeriod(); // the first screen is usable
+      expect(ran).toEqual([]);
+      await idlePeriod();
+      expect(ran).toEqual(['menu']);
+      await expect(failed).rejects.toThrow('offline');
 
-    await runIdle();
-    await vi.advanceTimersByTimeAsync(0);
-    expect([otp(), dashboard()]).toEqual([true, true]);
-
-    // Modules found later (the tables of loaded modules) wait only for an idle period of their own.
-    const home = preload(strategy, 'home');
-    await vi.advanceTimersByTimeAsync(0);
-    expect(home()).toBe(false);
-    await runIdle();
-    expect(home()).toBe(true);
-  });
-
-  it("fetches one module's code at a time, each in an idle period after the one before", async () => {
-    const strategy = TestBed.inject(AfterFirstScreenPreloading);
-    const fetched: string[] = [];
-    const arrivals: Record<string, () => void> = {};
-    const route = (path: string): Route => ({
-      path,
-      loadChildren: () => {
-        fetched.push(path);
-        return new Promise<never[]>((resolve) => (arrivals[path] = () => resolve([])));
-      },
+      await idlePeriod();
+      expect(ran).toEqual(['menu', 'toast']);
+      await expect(toast).resolves.toBe(2);
     });
-    const routerLoads: string[] = [];
-    for (const path of ['register', 'common-otp']) {
-      strategy.preload(route(path), () => of(routerLoads.push(path))).subscribe();
+  });
+
+  describe('AfterFirstScreenPreloading', () => {
+    /** Asks for the preload of one route; answers whether its module has been loaded. */
+    function preload(strategy: AfterFirstScreenPreloading, path: string): () => boolean {
+      let loaded = false;
+      strategy.preload({ path } as Route, () => of(path)).subscribe(() => (loaded = true));
+      return () => loaded;
     }
-    pageEntered();
-    await runIdle();
-    expect(fetched).toEqual(['register']);
 
-    arrivals['register']();
-    await vi.advanceTimersByTimeAsync(0);
-    expect(routerLoads).toEqual(['register']);
-    expect(fetched).toEqual(['register']);
+    it('loads nothing until the first page has entered and the browser is idle, then every module', async () => {
+      const strategy = TestBed.inject(AfterFirstScreenPreloading);
+      const otp = preload(strategy, 'common-otp');
+      const dashboard = preload(strategy, 'dashboard');
 
-    await runIdle();
-    expect(fetched).toEqual(['register', 'common-otp']);
-  });
+      await vi.advanceTimersByTimeAsync(1000);
+      await runIdle();
+      await vi.advanceTimersByTimeAsync(0);
+      expect([otp(), dashboard()]).toEqual([false, false]);
 
-  it('counts a page that entered before the first preload was asked for', async () => {
-    const strategy = TestBed.inject(AfterFirstScreenPreloading);
-    pageEntered();
-    const otp = preload(strategy, 'common-otp');
-    await vi.advanceTimersByTimeAsync(0);
-    await runIdle();
-    await vi.advanceTimersByTimeAsync(0);
-    expect(otp()).toBe(true);
-  });
+      pageEntered();
+      await vi.advanceTimersByTimeAsync(0);
+      expect([otp(), dashboard()]).toEqual([false, false]);
 
-  it('starts anyway when no page enters in time', async () => {
-    const strategy = TestBed.inject(AfterFirstScreenPreloading);
-    const otp = preload(strategy, 'common-otp');
-    await vi.advanceTimersByTimeAsync(FIRST_SCREEN_WAIT_MS - 1);
-    await runIdle();
-    await vi.advanceTimersByTimeAsync(0);
-    expect(otp()).toBe(false);
+      await runIdle();
+      await vi.advanceTimersByTimeAsync(0);
+      expect([otp(), dashboard()]).toEqual([true, true]);
 
-    await vi.advanceTimersByTimeAsync(1);
-    await runIdle();
-    await vi.advanceTimersByTimeAsync(0);
-    expect(otp()).toBe(true);
+      // Modules found later (the tables of loaded modules) wait only for an idle period of their own.
+      const home = preload(strategy, 'home');
+      await vi.advanceTimersByTimeAsync(0);
+      expect(home()).toBe(false);
+      await runIdle();
+      expect(home()).toBe(true);
+    });
+
+    it("fetches one module's code at a time, each in an idle period after the one before", async () => {
+      const strategy = TestBed.inject(AfterFirstScreenPreloading);
+      const fetched: string[] = [];
+      const arrivals: Record<string, () => void> = {};
+      const route = (path: string): Route => ({
+        path,
+        loadChildren: () => {
+          fetched.push(path);
+          return new Promise<never[]>((resolve) => (arrivals[path] = () => resolve([])));
+        },
+      });
+      const routerLoads: string[] = [];
+      for (const path of ['register', 'common-otp']) {
+        strategy.preload(route(path), () => of(routerLoads.push(path))).subscribe();
+      }
+      pageEntered();
+      await runIdle();
+      expect(fetched).toEqual(['register']);
+
+      arrivals['register']();
+      await vi.advanceTimersByTimeAsync(0);
+      expect(routerLoads).toEqual(['register']);
+      expect(fetched).toEqual(['register']);
+
+      await runIdle();
+      expect(fetched).toEqual(['register', 'common-otp']);
+    });
+
+    it('counts a page that entered before the first preload was asked for', async () => {
+      const strategy = TestBed.inject(AfterFirstScreenPreloading);
+      pageEntered();
+      const otp = preload(strategy, 'common-otp');
+      await vi.advanceTimersByTimeAsync(0);
+      await runIdle();
+      await vi.advanceTimersByTimeAsync(0);
+      expect(otp()).toBe(true);
+    });
+
+    it('starts anyway when no page enters in time', async () => {
+      const strategy = TestBed.inject(AfterFirstScreenPreloading);
+      const otp = preload(strategy, 'common-otp');
+      await vi.advanceTimersByTimeAsync(FIRST_SCREEN_WAIT_MS - 1);
+      await runIdle();
+      await vi.advanceTimersByTimeAsync(0);
+      expect(otp()).toBe(false);
+
+      await vi.advanceTimersByTimeAsync(1);
+      await runIdle();
+      await vi.advanceTimersByTimeAsync(0);
+      expect(otp()).toBe(true);
+    });
   });
 });
