@@ -1,5 +1,5 @@
 import { provideHttpClient } from '@angular/common/http';
-import { CUSTOM_ELEMENTS_SCHEMA, NgModule } from '@angular/core';
+import { CUSTOM_ELEMENTS_SCHEMA, NgModule, provideAppInitializer } from '@angular/core';
 import { BrowserModule } from '@angular/platform-browser';
 import { RouteReuseStrategy } from '@angular/router';
 // Each Ionic piece from its own entry point (the lint rules hold every file to that): the '@ionic/angular'
@@ -33,6 +33,9 @@ const FIRST_SCREEN_COMPONENTS = [IonContent, IonInput, IonButton];
     // The request client is part of the first download: the sign-in screen needs it at once, and as a chunk
     // shared by the lazy screens it would be one more round trip before that screen.
     InvokeServiceService,
+    // One pause between setting up the services and drawing the root component, so that start-up is a row
+    // of shorter tasks (see main.ts).
+    provideAppInitializer(() => new Promise<void>((resolve) => setTimeout(resolve))),
   ],
   // <ion-split-pane> and <ion-menu> in the root template are defined once the first screen is usable
   // (menu-elements.ts).
