@@ -2,7 +2,7 @@ import { TestBed } from '@angular/core/testing';
 import { Route } from '@angular/router';
 import { of } from 'rxjs';
 import { AfterFirstScreenPreloading } from './after-first-screen-preloading';
-import { FIRST_SCREEN_WAIT_MS, FirstScreenReady } from './first-screen-ready';
+import { BACKGROUND_JOB_SLOT_MS, FIRST_SCREEN_WAIT_MS, FirstScreenReady } from './first-screen-ready';
 
 describe('background work after the first screen', () => {
   let idleCallbacks: IdleRequestCallback[];
@@ -62,6 +62,20 @@ describe('background work after the first screen', () => {
       await idlePeriod();
       expect(ran).toEqual(['menu', 'toast']);
       await expect(toast).resolves.toBe(2);
+    });
+
+    it('lets the next job start when one has not finished in its slot', async () => {
+      const firstScreen = TestBed.inject(FirstScreenReady);
+      void firstScreen.inBackground(() => new Promise<never>(() => undefined));
+      let next = false;
+      void firstScreen.inBackground(() => (next = true));
+      pageEntered();
+      await runIdle();
+      expect(next).toBe(false);
+
+      await vi.advanceTimersByTimeAsync(BACKGROUND_JOB_SLOT_MS);
+      await runIdle();
+      expect(next).toBe(true);
     });
   });
 

@@ -4,6 +4,8 @@ import { DOCUMENT, Injectable, NgZone, inject } from '@angular/core';
 export const FIRST_SCREEN_WAIT_MS = 5000;
 /** Longest wait for the browser to go idle once the first screen is there. */
 export const IDLE_WAIT_MS = 2000;
+/** Longest a background job holds up the ones after it (a download on a stalled network may take minutes). */
+export const BACKGROUND_JOB_SLOT_MS = 10000;
 
 /**
  * Tells when the first screen is usable: its page has entered (Ionic's ionViewDidEnter) and the browser is
@@ -33,14 +35,14 @@ export class FirstScreenReady {
    * Runs start-up work that the first screen does not need: once that screen is usable, one job at a time,
    * each in an idle period of its own after the one before has finished. The background downloads then
    * arrive and set up one by one, in short tasks, instead of all together as one long stretch of busy main
-   * thread just when the vendor starts typing. A failed job does not stop the ones after it.
+   * thread just when the vendor starts typing. A failed job does not stop the ones after it, and one that
+   * has not finished after BACKGROUND_JOB_SLOT_MS lets the next one start.
    */
   inBackground<T>(job: () => Promise<T> | T): Promise<T> {
-    const run = this.queue
-      .then(() => this.settled())
-      .then(() => this.idle())
-      .then(job);
-    this.queue = run.catch(() => undefined);
+    const start = this.queue.then(() => this.settled()).then(() => this.idle());
+    const run = start.then(job);
+    const slotOver = start.then(() => this.delay(BACKGROUND_JOB_SLOT_MS));
+    this.queue = Promise.race([run, slotOver]).catch(() => undefined);
     return run;
   }
 
