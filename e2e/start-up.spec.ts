@@ -54,9 +54,17 @@ test.describe('start-up', () => {
     const menu = page.locator('ion-menu');
     await expect(menu).toHaveClass(/show-menu/);
     await expect(menu.getByText('Mobile :')).toBeVisible();
-    const rows = ['Shop Management', 'Add Your Shop', 'Shop List', 'Product Management', 'Add Products'];
-    rows.push('Product List', 'Service Management', 'Add Service Provider', 'Providers List', 'Coupon');
-    rows.push(
+    const rows = [
+      'Shop Management',
+      'Add Your Shop',
+      'Shop List',
+      'Product Management',
+      'Add Products',
+      'Product List',
+      'Service Management',
+      'Add Service Provider',
+      'Providers List',
+      'Coupon',
       'Add Coupon',
       'Coupon Lists',
       'My Orders',
@@ -65,7 +73,7 @@ test.describe('start-up', () => {
       'Support',
       'Chat',
       'Logout',
-    );
+    ];
     await expect(menu.locator('ion-item')).toHaveText(rows);
     await expect(menu.getByText('Add Your Shop')).toBeHidden();
   });

@@ -1,4 +1,6 @@
 // Finds the Chromium that the browser tests and the benchmark drive: CHROME_PATH, else a chromium on PATH.
+import { accessSync, constants } from 'node:fs';
+import { delimiter, join } from 'node:path';
 
 /** Flags for a headless Chromium on a machine whose only network is loopback. */
 export const CHROMIUM_ARGS = [
@@ -9,8 +11,6 @@ export const CHROMIUM_ARGS = [
   '--disable-component-update',
   '--disable-sync',
 ];
-import { accessSync, constants } from 'node:fs';
-import { delimiter, join } from 'node:path';
 
 export function findChromium() {
   const candidates = [process.env.CHROME_PATH];
