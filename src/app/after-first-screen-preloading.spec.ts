@@ -64,6 +64,58 @@ describe('background work after the first screen', () => {
       await expect(toast).resolves.toBe(2);
     });
 
+    describe('with a browser that reports its paints', () => {
+      let paint: ((name: string) => void) | undefined;
+
+      beforeEach(() => {
+        paint = undefined;
+        class ReportingObserver {
+          static readonly supportedEntryTypes = ['paint'];
+          constructor(private readonly callback: PerformanceObserverCallback) {}
+          observe(): void {
+            paint = (name) => {
+              const list = { getEntriesByName: (asked: string) => (asked === name ? [{ name }] : []) };
+              this.callback(
+                list as unknown as PerformanceObserverEntryList,
+                this as unknown as PerformanceObserver,
+              );
+            };
+          }
+          disconnect(): void {
+            paint = undefined;
+          }
+        }
+        vi.stubGlobal('PerformanceObserver', ReportingObserver);
+      });
+
+      it('waits for the first contentful paint after the page has entered', async () => {
+        const firstScreen = TestBed.inject(FirstScreenReady);
+        let ran = false;
+        void firstScreen.inBackground(() => (ran = true));
+        pageEntered();
+        await runIdle();
+        expect(ran).toBe(false);
+
+        paint!('first-paint');
+        await runIdle();
+        expect(ran).toBe(false);
+
+        paint!('first-contentful-paint');
+        await runIdle();
+        expect(ran).toBe(true);
+      });
+
+      it('runs the jobs anyway when no paint is reported in time', async () => {
+        const firstScreen = TestBed.inject(FirstScreenReady);
+        let ran = false;
+        void firstScreen.inBackground(() => (ran = true));
+        pageEntered();
+        await vi.advanceTimersByTimeAsync(FIRST_SCREEN_WAIT_MS);
+        await runIdle();
+        expect(ran).toBe(true);
+      });
+    });
+
     it('lets the next job start when one has not finished in its slot', async () => {
       const firstScreen = TestBed.inject(FirstScreenReady);
       void firstScreen.inBackground(() => new Promise<never>(() => undefined));

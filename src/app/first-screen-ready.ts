@@ -47,8 +47,25 @@ export class FirstScreenReady {
   }
 
   private async waitUntilSettled(): Promise<void> {
-    await Promise.race([this.entered, this.delay(FIRST_SCREEN_WAIT_MS)]);
+    await Promise.race([this.entered.then(() => this.painted()), this.delay(FIRST_SCREEN_WAIT_MS)]);
     await this.idle();
+  }
+
+  /**
+   * Resolves once the browser has painted content. The page's enter event comes before the frame that
+   * shows it; a download started in between would share the network and the main thread with that paint.
+   */
+  private painted(): Promise<void> {
+    const Observer = this.document.defaultView?.PerformanceObserver;
+    if (!Observer?.supportedEntryTypes?.includes('paint')) return Promise.resolve();
+    return new Promise((resolve) => {
+      const observer = new Observer((entries) => {
+        if (!entries.getEntriesByName('first-contentful-paint').length) return;
+        observer.disconnect();
+        resolve();
+      });
+      observer.observe({ type: 'paint', buffered: true });
+    });
   }
 
   private idle(): Promise<void> {
