@@ -10,6 +10,9 @@ const TOKEN_KEY = 'push-install-token';
 @Injectable()
 export class InstallTokenPush extends PushMessaging {
   override async getToken(): Promise<string> {
+    // Like a real push service, answer from a later task: the sign-in screen asks while it is being drawn,
+    // and the storage read then stays out of that work.
+    await new Promise((resolve) => setTimeout(resolve));
     let token = localStorage.getItem(TOKEN_KEY);
     if (!token) {
       const bytes = crypto.getRandomValues(new Uint8Array(24));
