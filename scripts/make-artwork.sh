@@ -63,8 +63,9 @@ make_login_bg() {
        -channel A -fx "r*0.10" +channel -channel RGB -evaluate set 100% +channel \) \
     -composite \
     -blur 0x2 \
-    -attenuate 0.15 +noise Gaussian \
-    -strip -interlace JPEG -sampling-factor 4:2:0 -quality 65 "$out"
+    -resize 540x960 \
+    -attenuate 0.10 +noise Gaussian \
+    -strip -interlace JPEG -sampling-factor 4:2:0 -quality 60 "$out"
 }
 
 # ---------------------------------------------------------------------------
