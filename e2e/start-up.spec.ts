@@ -1,33 +1,68 @@
+import type { Page } from '@playwright/test';
 import { OTP, REGISTERED, expect, test } from './demo';
+
+interface Marks {
+  firstEntered?: number;
+  outletConnected?: number;
+}
+
+interface Script {
+  url: string;
+  text: string;
+}
+
+/**
+ * Opens the sign-in screen and waits until the network is quiet. Answers the scripts fetched so far, when
+ * each was asked for, when the router outlet was put into the page and when the first page entered (in milliseconds
+ * since the navigation).
+ */
+async function startUp(page: Page) {
+  await page.addInitScript(() => {
+    const marks = window as unknown as Marks;
+    document.addEventListener('ionViewDidEnter', () => (marks.firstEntered ??= performance.now()), true);
+    // The moment the router outlet's element is put into the page, when it asks for its own modules.
+    const define = customElements.define.bind(customElements);
+    customElements.define = (name, element, options) => {
+      if (name === 'ion-router-outlet') {
+        const connected = element.prototype.connectedCallback as (() => unknown) | undefined;
+        element.prototype.connectedCallback = function (this: HTMLElement) {
+          marks.outletConnected ??= performance.now();
+          return connected?.call(this);
+        };
+      }
+      define(name, element, options);
+    };
+  });
+  const texts = new Map<string, Promise<string>>();
+  page.on('response', (response) => {
+    if (response.url().endsWith('.js')) texts.set(response.url(), response.text());
+  });
+  await page.goto('/');
+  await expect(page.getByRole('button', { name: 'Send OTP' })).toBeEnabled();
+  await page.waitForLoadState('networkidle');
+
+  const scripts: Script[] = await Promise.all(
+    [...texts].map(async ([url, text]) => ({ url, text: await text })),
+  );
+  const { firstEntered: entered, outletConnected } = await page.evaluate(() => ({
+    ...(window as unknown as Marks),
+  }));
+  expect(entered).toBeDefined();
+  expect(outletConnected).toBeDefined();
+  const askedAt = (script: Script) =>
+    page.evaluate((url) => performance.getEntriesByName(url)[0]?.startTime ?? NaN, script.url);
+  return { scripts, entered: entered!, outletConnected: outletConnected!, askedAt };
+}
 
 test.describe('start-up', () => {
   test('the other screens load in the background once the sign-in screen is up', async ({ page }) => {
-    await page.addInitScript(() => {
-      const marks = window as unknown as { firstEntered?: number };
-      document.addEventListener('ionViewDidEnter', () => (marks.firstEntered ??= performance.now()), true);
-    });
-    const scripts = new Map<string, Promise<string>>();
-    page.on('response', (response) => {
-      if (response.url().endsWith('.js')) scripts.set(response.url(), response.text());
-    });
-
-    await page.goto('/');
-    await expect(page.getByRole('button', { name: 'Send OTP' })).toBeEnabled();
-    await page.waitForLoadState('networkidle');
+    const { scripts, entered, askedAt } = await startUp(page);
     // The chunks that hold the password screen and the home tab, found by their own texts.
-    const bodies = await Promise.all([...scripts].map(async ([url, text]) => ({ url, text: await text })));
-    const otp = bodies.find((b) => b.text.includes('Submit OTP'));
-    const home = bodies.find((b) => b.text.includes('Vendor Dashboard'));
+    const otp = scripts.find((b) => b.text.includes('Submit OTP'));
+    const home = scripts.find((b) => b.text.includes('Vendor Dashboard'));
     expect(otp, 'password screen preloaded').toBeDefined();
     expect(home, 'home tab preloaded').toBeDefined();
-
-    const started = await page.evaluate(
-      (urls) => urls.map((url) => performance.getEntriesByName(url)[0]?.startTime ?? NaN),
-      [otp!.url, home!.url],
-    );
-    const entered = await page.evaluate(() => (window as unknown as { firstEntered?: number }).firstEntered);
-    expect(entered).toBeDefined();
-    for (const start of started) expect(start).toBeGreaterThan(entered!);
+    for (const script of [otp!, home!]) expect(await askedAt(script)).toBeGreaterThan(entered);
 
     // Nothing of those screens is fetched again when the vendor gets there.
     const later: string[] = [];
@@ -38,6 +73,23 @@ test.describe('start-up', () => {
     await page.getByRole('button', { name: 'Submit OTP' }).click();
     await expect(page.locator('app-home .total-orders')).toHaveText('42');
     expect(later.filter((url) => url === otp!.url || url === home!.url)).toEqual([]);
+  });
+
+  test("the outlet's gesture comes with the sign-in screen's code, the toolkit's helpers after the screen", async ({
+    page,
+  }) => {
+    const { scripts, entered, outletConnected, askedAt } = await startUp(page);
+    // One gesture module, asked for before the outlet that needs it is put into the page: the one main.ts asks for early
+    // is the one the outlet loads.
+    const gesture = scripts.filter((b) => b.text.includes('goback-swipe'));
+    expect(gesture).toHaveLength(1);
+    expect(await askedAt(gesture[0])).toBeLessThan(outletConnected);
+    // The app element's helpers (tap feedback, keyboard assistance, ...) wait for the first screen.
+    const helpers = scripts.filter((b) =>
+      /export\{[^}]*\b(startTapClick|startKeyboardAssist)\b/.test(b.text),
+    );
+    expect(helpers).toHaveLength(2);
+    for (const script of helpers) expect(await askedAt(script)).toBeGreaterThan(entered);
   });
 
   test('before sign-in a swipe from the start edge opens the whole side menu', async ({ page }) => {

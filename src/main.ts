@@ -13,6 +13,10 @@ setTimeout(() => {
   // the top level of this module: measured in Chromium, a request made from the bundle's top level held the
   // main thread for some 30 ms on a desktop (four times that on a slow phone), one made from here under 1 ms.
   if (location.pathname === '/') import('./app/login/login.module').catch(() => undefined);
+  // The toolkit's router outlet fetches its swipe-back gesture module once the root has been drawn, one more
+  // round trip after start-up; asked for here, it travels together with the sign-in screen's code. The module
+  // is internal to the toolkit: a browser test checks that the outlet still loads this one.
+  import('@ionic/core/components/p-CaLdTi8C.js').catch(() => undefined);
   platformBrowser()
     .bootstrapModule(AppModule, {
       applicationProviders: [provideZoneChangeDetection({ eventCoalescing: true })],

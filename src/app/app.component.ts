@@ -3,7 +3,7 @@ import { NavController } from '@ionic/angular/nav-controller';
 import { FirstScreenReady } from './first-screen-ready';
 import { ProtectedStorage } from './platform/protected-storage/protected-storage';
 import { CommonServiceService } from './service/common-service.service';
-import { defineMenuElements } from './menu-elements';
+import { defineShellElements } from './shell-elements';
 import { loadOnce } from './shared/load-once';
 import { GroupFlag, SideMenuLine, afterGroupTap } from './side-menu';
 import { openForward } from './shared/open-forward';
@@ -43,7 +43,7 @@ export class AppComponent implements SideMenuLine {
   vendorImg?: string;
 
   constructor() {
-    void defineMenuElements(this.firstScreen);
+    void defineShellElements(this.firstScreen);
     // A failed fetch is tried again when the menu opens.
     this.firstScreen.inBackground(this.fetchMenuContent).catch(() => undefined);
   }

@@ -4,7 +4,6 @@ import { BrowserModule } from '@angular/platform-browser';
 import { RouteReuseStrategy } from '@angular/router';
 // Each Ionic piece from its own entry point (the lint rules hold every file to that): the '@ionic/angular'
 // index would define every toolkit component in the first download.
-import { IonApp } from '@ionic/angular/ion-app';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonInput } from '@ionic/angular/ion-input';
@@ -24,7 +23,7 @@ const FIRST_SCREEN_COMPONENTS = [IonContent, IonInput, IonButton];
 
 @NgModule({
   declarations: [AppComponent],
-  imports: [BrowserModule, AppRoutingModule, IonApp, IonRouterOutlet, ...FIRST_SCREEN_COMPONENTS],
+  imports: [BrowserModule, AppRoutingModule, IonRouterOutlet, ...FIRST_SCREEN_COMPONENTS],
   providers: [
     provideIonicAngular(),
     { provide: RouteReuseStrategy, useClass: IonicRouteStrategy },
@@ -37,8 +36,8 @@ const FIRST_SCREEN_COMPONENTS = [IonContent, IonInput, IonButton];
     // of shorter tasks (see main.ts).
     provideAppInitializer(() => new Promise<void>((resolve) => setTimeout(resolve))),
   ],
-  // <ion-split-pane> and <ion-menu> in the root template are defined once the first screen is usable
-  // (menu-elements.ts).
+  // <ion-app>, <ion-split-pane> and <ion-menu> in the root template are defined once the first screen is
+  // usable (shell-elements.ts).
   schemas: [CUSTOM_ELEMENTS_SCHEMA],
   bootstrap: [AppComponent],
 })
