@@ -33,6 +33,8 @@ async function startUp(page: Page) {
       define(name, element, options);
     };
   });
+  const requested: string[] = [];
+  page.on('request', (request) => requested.push(request.url()));
   const texts = new Map<string, Promise<string>>();
   page.on('response', (response) => {
     if (response.url().endsWith('.js')) texts.set(response.url(), response.text());
@@ -49,9 +51,9 @@ async function startUp(page: Page) {
   }));
   expect(entered).toBeDefined();
   expect(outletConnected).toBeDefined();
-  const askedAt = (script: Script) =>
-    page.evaluate((url) => performance.getEntriesByName(url)[0]?.startTime ?? NaN, script.url);
-  return { scripts, entered: entered!, outletConnected: outletConnected!, askedAt };
+  const askedAt = (url: string) =>
+    page.evaluate((asked) => performance.getEntriesByName(asked)[0]?.startTime ?? NaN, url);
+  return { requested, scripts, entered: entered!, outletConnected: outletConnected!, askedAt };
 }
 
 test.describe('start-up', () => {
@@ -62,7 +64,7 @@ test.describe('start-up', () => {
     const home = scripts.find((b) => b.text.includes('Vendor Dashboard'));
     expect(otp, 'password screen preloaded').toBeDefined();
     expect(home, 'home tab preloaded').toBeDefined();
-    for (const script of [otp!, home!]) expect(await askedAt(script)).toBeGreaterThan(entered);
+    for (const script of [otp!, home!]) expect(await askedAt(script.url)).toBeGreaterThan(entered);
 
     // Nothing of those screens is fetched again when the vendor gets there.
     const later: string[] = [];
@@ -75,21 +77,25 @@ test.describe('start-up', () => {
     expect(later.filter((url) => url === otp!.url || url === home!.url)).toEqual([]);
   });
 
-  test("the outlet's gesture comes with the sign-in screen's code, the toolkit's helpers after the screen", async ({
+  test("the screen's picture and the outlet's gesture come with the sign-in code, the toolkit's helpers after it", async ({
     page,
   }) => {
-    const { scripts, entered, outletConnected, askedAt } = await startUp(page);
-    // One gesture module, asked for before the outlet that needs it is put into the page: the one main.ts asks for early
-    // is the one the outlet loads.
+    const { requested, scripts, entered, outletConnected, askedAt } = await startUp(page);
+    // The background is fetched once, before the screen enters: the screen uses the preloaded picture.
+    const background = requested.filter((url) => url.endsWith('/assets/images/login-bg.jpg'));
+    expect(background).toHaveLength(1);
+    expect(await askedAt(background[0])).toBeLessThan(entered);
+    // One gesture module, asked for before the outlet that needs it is put into the page: the one main.ts
+    // asks for early is the one the outlet loads.
     const gesture = scripts.filter((b) => b.text.includes('goback-swipe'));
     expect(gesture).toHaveLength(1);
-    expect(await askedAt(gesture[0])).toBeLessThan(outletConnected);
+    expect(await askedAt(gesture[0].url)).toBeLessThan(outletConnected);
     // The app element's helpers (tap feedback, keyboard assistance, ...) wait for the first screen.
     const helpers = scripts.filter((b) =>
       /export\{[^}]*\b(startTapClick|startKeyboardAssist)\b/.test(b.text),
     );
     expect(helpers).toHaveLength(2);
-    for (const script of helpers) expect(await askedAt(script)).toBeGreaterThan(entered);
+    for (const script of helpers) expect(await askedAt(script.url)).toBeGreaterThan(entered);
   });
 
   test('before sign-in a swipe from the start edge opens the whole side menu', async ({ page }) => {

@@ -12,7 +12,10 @@ setTimeout(() => {
   // the router asks for it; the router's own load then finds it ready. The request is made here and not at
   // the top level of this module: measured in Chromium, a request made from the bundle's top level held the
   // main thread for some 30 ms on a desktop (four times that on a slow phone), one made from here under 1 ms.
-  if (location.pathname === '/') import('./app/login/login.module').catch(() => undefined);
+  if (location.pathname === '/') {
+    import('./app/login/login.module').catch(() => undefined);
+    preloadImage('assets/images/login-bg.jpg');
+  }
   // The toolkit's router outlet fetches its swipe-back gesture module once the root has been drawn, one more
   // round trip after start-up; asked for here, it travels together with the sign-in screen's code. The module
   // is internal to the toolkit: a browser test checks that the outlet still loads this one.
@@ -23,3 +26,15 @@ setTimeout(() => {
     })
     .catch((error: unknown) => console.error(error));
 });
+
+/**
+ * Starts fetching a picture that the first screen shows, so that it arrives with that screen's code. Asked for
+ * here rather than by the shell page, it does not share the slow link with the start-up scripts.
+ */
+function preloadImage(href: string): void {
+  const link = document.createElement('link');
+  link.rel = 'preload';
+  link.as = 'image';
+  link.href = href;
+  document.head.appendChild(link);
+}
