@@ -12,9 +12,9 @@ interface Script {
 }
 
 /**
- * Opens the sign-in screen and waits until the network is quiet. Answers the scripts fetched so far, when
- * each was asked for, when the router outlet was put into the page and when the first page entered (in milliseconds
- * since the navigation).
+ * Opens the sign-in screen and waits until the network is quiet. Answers the requests and the scripts so
+ * far, when each was asked for, when the router outlet was put into the page and when the first page
+ * entered (in milliseconds since the navigation).
  */
 async function startUp(page: Page) {
   await page.addInitScript(() => {
@@ -77,7 +77,7 @@ test.describe('start-up', () => {
     expect(later.filter((url) => url === otp!.url || url === home!.url)).toEqual([]);
   });
 
-  test("the screen's picture and the outlet's gesture come with the sign-in code, the toolkit's helpers after it", async ({
+  test("the sign-in picture and the outlet's gesture come early, the toolkit's helpers late", async ({
     page,
   }) => {
     const { requested, scripts, entered, outletConnected, askedAt } = await startUp(page);

@@ -28,8 +28,8 @@ setTimeout(() => {
 });
 
 /**
- * Starts fetching a picture that the first screen shows, so that it arrives with that screen's code. Asked for
- * here rather than by the shell page, it does not share the slow link with the start-up scripts.
+ * Starts fetching a picture that the first screen shows, so that it arrives with that screen's code. Asked
+ * for here rather than by the shell page, it does not share the slow link with the start-up scripts.
  */
 function preloadImage(href: string): void {
   const link = document.createElement('link');

@@ -1,6 +1,6 @@
 import { DOCUMENT, Injectable, NgZone, inject } from '@angular/core';
 
-/** Longest wait for the first screen to enter before the deferred start-up work runs anyway. */
+/** Longest wait for the first screen to enter and be painted before the deferred work runs anyway. */
 export const FIRST_SCREEN_WAIT_MS = 5000;
 /** Longest wait for the browser to go idle once the first screen is there. */
 export const IDLE_WAIT_MS = 2000;
@@ -8,9 +8,10 @@ export const IDLE_WAIT_MS = 2000;
 export const BACKGROUND_JOB_SLOT_MS = 10000;
 
 /**
- * Tells when the first screen is usable: its page has entered (Ionic's ionViewDidEnter) and the browser is
- * idle after that. Work that the first screen does not need (the side menu's content, preloading the other
- * screens) waits for it, so that it never competes with the first screen's own scripts and paint.
+ * Tells when the first screen is usable: its page has entered (Ionic's ionViewDidEnter), the browser has
+ * painted it and is idle after that. Work that the first screen does not need (the side menu's content,
+ * preloading the other screens) waits for it, so that it never competes with the first screen's own scripts
+ * and paint.
  */
 @Injectable({ providedIn: 'root' })
 export class FirstScreenReady {
