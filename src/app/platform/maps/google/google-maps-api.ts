@@ -60,7 +60,9 @@ export class GoogleMapsScript {
     try {
       [maps, marker, geocoding, places, core] = await Promise.race([libraries, refusal]);
     } catch (error) {
-      throw new Error(`The maps service could not be loaded: ${error instanceof Error ? error.message : error}`);
+      throw new Error(
+        `The maps service could not be loaded: ${error instanceof Error ? error.message : error}`,
+      );
     } finally {
       this.pending = undefined;
     }
