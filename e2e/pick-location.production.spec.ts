@@ -88,6 +88,8 @@ test.describe('location picker of the production build', () => {
       return route.fulfill({ contentType: 'text/javascript', body: FAKE_MAPS });
     });
     await openRegistration(page);
+    // The maps service loads on first use, not with the sign-in or the registration screen.
+    expect(scripts).toHaveLength(0);
     const picker = await openPicker(page);
     const map = picker.locator('#map .fake-map');
     const marker = picker.locator('.fake-marker');

@@ -21,7 +21,10 @@ function fakeMessaging(answer: {
   } satisfies TokenMessaging;
 }
 
-afterEach(() => vi.restoreAllMocks());
+afterEach(() => {
+  vi.restoreAllMocks();
+  vi.unstubAllGlobals();
+});
 
 describe('FirebasePush', () => {
   it.each([
@@ -102,5 +105,31 @@ describe('DeferredPush', () => {
     });
     await expect(TestBed.inject(DeferredPush).getToken()).resolves.toBe('');
     expect(warn).toHaveBeenCalledExactlyOnceWith('No push token: this build has no web push settings');
+  });
+});
+
+describe('prepareWebPush', () => {
+  it('starts the Firebase web app, and registers the push worker only when a token is asked for', async () => {
+    const register = vi.fn(async (_url: string) => ({ scope: '/assets/push/' }) as ServiceWorkerRegistration);
+    vi.stubGlobal('navigator', { ...navigator, serviceWorker: { register } });
+    const { prepareWebPush, PUSH_WORKER } = await import('./firebase-web-push');
+    const { getApp } = await import('firebase/app');
+    const firebase = {
+      apiKey: 'web-api-key',
+      authDomain: 'tazeri.firebaseapp.com',
+      projectId: 'tazeri',
+      messagingSenderId: '1234',
+      appId: '1:1234:web:abcd',
+    };
+    const tokenOptions = prepareWebPush({ firebase, vapidKey: 'vapid-public-key' });
+    expect(getApp().options).toEqual(firebase);
+    expect(register).not.toHaveBeenCalled();
+    const options = await tokenOptions();
+    expect(register).toHaveBeenCalledExactlyOnceWith(PUSH_WORKER);
+    expect(options).toEqual({
+      vapidKey: 'vapid-public-key',
+      serviceWorkerRegistration: { scope: '/assets/push/' },
+    });
+    vi.unstubAllGlobals();
   });
 });

@@ -108,7 +108,7 @@ class FakeGeocoder {
   geocode(request: unknown, callback: (results: unknown[] | null, status: string) => void): Promise<unknown> {
     FakeGeocoder.requests.push(request);
     const [results, status] = FakeGeocoder.answer;
-    callback(results, status);
+    if (status !== 'FAILED_WITHOUT_ANSWER') callback(results, status);
     return status === 'OK' ? Promise.resolve({ results }) : Promise.reject(new Error(status));
   }
 }
@@ -238,6 +238,7 @@ describe('GoogleMaps', () => {
     ['ZERO_RESULTS', null, 'ZERO_RESULTS', 0, false],
     ['REQUEST_DENIED', null, 'REQUEST_DENIED', 0, true],
     ['OVER_QUERY_LIMIT', [BANDRA], 'OVER_QUERY_LIMIT', 0, true],
+    ['by a failure only', null, 'FAILED_WITHOUT_ANSWER', 0, false],
   ])('reverse geocoding answered %s', async (_name, results, status, count, logged) => {
     const error = vi.spyOn(console, 'error').mockImplementation(() => undefined);
     FakeGeocoder.answer = [results, status];

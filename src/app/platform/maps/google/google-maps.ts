@@ -52,8 +52,9 @@ export class GoogleMaps extends MapsPlatform {
         if (status !== 'OK' && status !== 'ZERO_RESULTS') console.error(`The geocoder answered ${status}`);
         resolve(status === 'OK' ? (found ?? []) : []);
       });
-      // The provider also rejects its promise for such a status; the callback has reported it.
-      Promise.resolve(answered).catch(() => undefined);
+      // The provider also rejects its promise for such a status; a failure that reaches no callback gives
+      // no result either.
+      Promise.resolve(answered).catch(() => resolve([]));
     });
     return results.map(geocoderResult);
   }
