@@ -8,6 +8,7 @@ import {
   type DemoNotification,
   type Wallet,
 } from './seed-shop-activity.js';
+import { SEED_SERVICES, type DemoServiceRecord } from './seed-services.js';
 
 /** One-time password accepted for every number. */
 export const DEMO_OTP = '123456';
@@ -103,6 +104,9 @@ export interface DemoState {
   achievements: Record<number, Achievements>;
   wallets: Record<number, Wallet>;
   shopCategories: ShopCategory[];
+  /** Services of every main vendor; the next one saved gets `nextServiceId`. */
+  services: DemoServiceRecord[];
+  nextServiceId: number;
 }
 
 const WEEK = ['Sunday', 'Monday', 'Tuesday', 'Wednesday', 'Thursday', 'Friday', 'Saturday'];
@@ -208,6 +212,9 @@ const SEED: DemoState = {
     { category_id: 5, category_name: 'Home Services', image: 'category-home-services.png' },
     { category_id: 6, category_name: 'Bakery', image: 'category-bakery.png' },
   ],
+  // image holds a file name under demo-service/media/ here, like shop_logo.
+  services: SEED_SERVICES,
+  nextServiceId: 701,
 };
 
 /**
@@ -220,5 +227,6 @@ export function createSeed(mediaBaseUrl: string): DemoState {
     if (shop.shop_logo !== '') shop.shop_logo = mediaBaseUrl + shop.shop_logo;
   }
   for (const category of state.shopCategories) category.image = mediaBaseUrl + category.image;
+  for (const service of state.services) service.image = mediaBaseUrl + service.image;
   return state;
 }

@@ -26,6 +26,25 @@ export const routes: Routes = [
     path: 'pick-location',
     loadChildren: () => import('./pick-location/pick-location.module').then((m) => m.PickLocationPageModule),
   },
+  {
+    path: 'add-serviceForm',
+    loadChildren: () =>
+      import('./service-management/add-service-form/add-service-form.module').then(
+        (m) => m.AddServiceFormPageModule,
+      ),
+  },
+  {
+    path: 'provider-list',
+    loadChildren: () =>
+      import('./service-management/provider-list/provider-list.module').then((m) => m.ProviderListPageModule),
+  },
+  {
+    path: 'edit-serviceForm',
+    loadChildren: () =>
+      import('./service-management/edit-service-form/edit-service-form.module').then(
+        (m) => m.EditServiceFormPageModule,
+      ),
+  },
 ];
 
 // No RouterModule anywhere: the root provides the router with provideRouter, and each screen's routing module
