@@ -26,6 +26,11 @@ export const routes: Routes = [
     path: 'pick-location',
     loadChildren: () => import('./pick-location/pick-location.module').then((m) => m.PickLocationPageModule),
   },
+  {
+    path: 'shops-categories',
+    loadChildren: () =>
+      import('./products/shops-categories/shops-categories.module').then((m) => m.ShopsCategoriesPageModule),
+  },
 ];
 
 // No RouterModule anywhere: the root provides the router with provideRouter, and each screen's routing module
