@@ -9,6 +9,7 @@ import {
   type Wallet,
 } from './seed-shop-activity.js';
 import { SEED_SERVICES, type DemoServiceRecord } from './seed-services.js';
+import { SEED_CATALOGUE, withMediaUrls, type Catalogue } from './seed-products.js';
 
 /** One-time password accepted for every number. */
 export const DEMO_OTP = '123456';
@@ -49,6 +50,10 @@ export interface ShopDetails {
   city: string;
   state: string;
   zipcode: string;
+  /** The address as the shop header reads it: street, district and pin code. */
+  location: string;
+  district: string;
+  pincode: string;
   latitude: string;
   longitude: string;
   status: string;
@@ -107,6 +112,7 @@ export interface DemoState {
   /** Services of every main vendor; the next one saved gets `nextServiceId`. */
   services: DemoServiceRecord[];
   nextServiceId: number;
+  catalogue: Catalogue;
 }
 
 const WEEK = ['Sunday', 'Monday', 'Tuesday', 'Wednesday', 'Thursday', 'Friday', 'Saturday'];
@@ -150,6 +156,9 @@ const SEED: DemoState = {
       city: 'Bengaluru',
       state: 'Karnataka',
       zipcode: '560038',
+      location: '12, 100 Feet Road, Indiranagar',
+      district: 'Bengaluru',
+      pincode: '560038',
       latitude: '12.9719',
       longitude: '77.6412',
       status: '1',
@@ -170,6 +179,9 @@ const SEED: DemoState = {
       city: 'Bengaluru',
       state: 'Karnataka',
       zipcode: '560095',
+      location: '4, 5th Block, Koramangala',
+      district: 'Bengaluru',
+      pincode: '560095',
       latitude: '12.9352',
       longitude: '77.6245',
       status: '1',
@@ -215,6 +227,7 @@ const SEED: DemoState = {
   // image holds a file name under demo-service/media/ here, like shop_logo.
   services: SEED_SERVICES,
   nextServiceId: 701,
+  catalogue: SEED_CATALOGUE,
 };
 
 /**
@@ -228,5 +241,6 @@ export function createSeed(mediaBaseUrl: string): DemoState {
   }
   for (const category of state.shopCategories) category.image = mediaBaseUrl + category.image;
   for (const service of state.services) service.image = mediaBaseUrl + service.image;
+  withMediaUrls(state.catalogue, mediaBaseUrl);
   return state;
 }

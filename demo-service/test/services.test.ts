@@ -116,7 +116,7 @@ describe('one service', () => {
       (await call('vendor_updateserviceonlinestatus?service_id=501', { status: 'No' }))['code'],
       1,
     );
-    const [loaded] = (await call('vendor_getservicebyid?service_id=501'))['data'] as Service[];
+    const [loaded] = (await call('vendor_getservicebyid?service_id=501'))['data'] as [Service];
     assert.equal(loaded['available'], 'No');
     const stored = loaded['image'];
     const update = await call(
@@ -124,7 +124,7 @@ describe('one service', () => {
       serviceBody({ subcategory_id: 111, image: '', rate: '400' }),
     );
     assert.equal(update['code'], 1);
-    const [after] = (await call('vendor_getservicebyid?service_id=501'))['data'] as Service[];
+    const [after] = (await call('vendor_getservicebyid?service_id=501'))['data'] as [Service];
     assert.equal(after['image'], stored);
     assert.equal(after['rate_hour'], '400');
   });

@@ -9,6 +9,7 @@ import { SetShopHrsModal } from './dashboard/set-shop-hrs/set-shop-hrs.modal';
 import { GuidedScreenComponent } from './guided-screen/guided-screen.component';
 import { LoginPage } from './login/login.page';
 import { PickLocationPage } from './pick-location/pick-location.page';
+import { ShopsCategoriesPage } from './products/shops-categories/shops-categories.page';
 
 /** The screen classes from the root of the matched route down to its leaf. */
 function screens(snapshot: ActivatedRouteSnapshot): Type<unknown>[] {
@@ -47,6 +48,7 @@ describe('route table', () => {
     ['dashboard/set-working-hrs', [SetShopHrsModal]],
     ['pick-location', [PickLocationPage]],
     ['pick-location/extra', 'nothing'],
+    ['shops-categories', [ShopsCategoriesPage]],
     ['Dashboard', 'nothing'],
     ['dashboard/Home', 'nothing'],
     ['common-OTP', 'nothing'],

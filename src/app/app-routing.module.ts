@@ -45,6 +45,11 @@ export const routes: Routes = [
         (m) => m.EditServiceFormPageModule,
       ),
   },
+  {
+    path: 'shops-categories',
+    loadChildren: () =>
+      import('./products/shops-categories/shops-categories.module').then((m) => m.ShopsCategoriesPageModule),
+  },
 ];
 
 // No RouterModule anywhere: the root provides the router with provideRouter, and each screen's routing module

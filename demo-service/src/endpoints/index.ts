@@ -2,6 +2,7 @@
 import type { EndpointTable } from '../endpoint.js';
 import { authEndpoints } from './auth.js';
 import { homeEndpoints } from './home.js';
+import { productEndpoints } from './products.js';
 import { registrationEndpoints } from './registration.js';
 import { serviceEndpoints } from './services.js';
 import { shopActivityEndpoints } from './shop-activity.js';
@@ -12,6 +13,7 @@ const tables: EndpointTable[] = [
   registrationEndpoints,
   shopActivityEndpoints,
   serviceEndpoints,
+  productEndpoints,
 ];
 
 function merge(list: EndpointTable[]): EndpointTable {
