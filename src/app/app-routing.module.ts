@@ -27,6 +27,13 @@ export const routes: Routes = [
     loadChildren: () => import('./pick-location/pick-location.module').then((m) => m.PickLocationPageModule),
   },
   {
+    path: 'service-categories',
+    loadChildren: () =>
+      import('./service-management/service-categories/service-categories.module').then(
+        (m) => m.ServiceCategoriesPageModule,
+      ),
+  },
+  {
     path: 'add-serviceForm',
     loadChildren: () =>
       import('./service-management/add-service-form/add-service-form.module').then(

@@ -63,10 +63,11 @@ export class EditServiceFormPage implements OnInit {
   });
 
   ngOnInit(): void {
-    const query = this.route.snapshot.queryParamMap;
-    this.editServiceId = query.get('id') ?? '';
-    this.category_id = query.get('category_id') ?? '';
-    this.subcategory_id = query.get('subcategory_id') ?? '';
+    // Texts, also when the list handed over numbers (a navigation inside the app keeps their type).
+    const query = this.route.snapshot.queryParams;
+    this.editServiceId = shown(query['id']);
+    this.category_id = shown(query['category_id']);
+    this.subcategory_id = shown(query['subcategory_id']);
     this.editServiceDetail();
   }
 
