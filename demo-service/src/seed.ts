@@ -8,6 +8,8 @@ import {
   type DemoNotification,
   type Wallet,
 } from './seed-shop-activity.js';
+import { SEED_SERVICES, type DemoServiceRecord } from './seed-services.js';
+import { SEED_CATALOGUE, withMediaUrls, type Catalogue } from './seed-products.js';
 
 /** One-time password accepted for every number. */
 export const DEMO_OTP = '123456';
@@ -48,6 +50,10 @@ export interface ShopDetails {
   city: string;
   state: string;
   zipcode: string;
+  /** The address as the shop header reads it: street, district and pin code. */
+  location: string;
+  district: string;
+  pincode: string;
   latitude: string;
   longitude: string;
   status: string;
@@ -103,6 +109,10 @@ export interface DemoState {
   achievements: Record<number, Achievements>;
   wallets: Record<number, Wallet>;
   shopCategories: ShopCategory[];
+  /** Services of every main vendor; the next one saved gets `nextServiceId`. */
+  services: DemoServiceRecord[];
+  nextServiceId: number;
+  catalogue: Catalogue;
 }
 
 const WEEK = ['Sunday', 'Monday', 'Tuesday', 'Wednesday', 'Thursday', 'Friday', 'Saturday'];
@@ -146,6 +156,9 @@ const SEED: DemoState = {
       city: 'Bengaluru',
       state: 'Karnataka',
       zipcode: '560038',
+      location: '12, 100 Feet Road, Indiranagar',
+      district: 'Bengaluru',
+      pincode: '560038',
       latitude: '12.9719',
       longitude: '77.6412',
       status: '1',
@@ -166,6 +179,9 @@ const SEED: DemoState = {
       city: 'Bengaluru',
       state: 'Karnataka',
       zipcode: '560095',
+      location: '4, 5th Block, Koramangala',
+      district: 'Bengaluru',
+      pincode: '560095',
       latitude: '12.9352',
       longitude: '77.6245',
       status: '1',
@@ -208,6 +224,10 @@ const SEED: DemoState = {
     { category_id: 5, category_name: 'Home Services', image: 'category-home-services.png' },
     { category_id: 6, category_name: 'Bakery', image: 'category-bakery.png' },
   ],
+  // image holds a file name under demo-service/media/ here, like shop_logo.
+  services: SEED_SERVICES,
+  nextServiceId: 701,
+  catalogue: SEED_CATALOGUE,
 };
 
 /**
@@ -220,5 +240,7 @@ export function createSeed(mediaBaseUrl: string): DemoState {
     if (shop.shop_logo !== '') shop.shop_logo = mediaBaseUrl + shop.shop_logo;
   }
   for (const category of state.shopCategories) category.image = mediaBaseUrl + category.image;
+  for (const service of state.services) service.image = mediaBaseUrl + service.image;
+  withMediaUrls(state.catalogue, mediaBaseUrl);
   return state;
 }

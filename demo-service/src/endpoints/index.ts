@@ -2,10 +2,19 @@
 import type { EndpointTable } from '../endpoint.js';
 import { authEndpoints } from './auth.js';
 import { homeEndpoints } from './home.js';
+import { productEndpoints } from './products.js';
 import { registrationEndpoints } from './registration.js';
+import { serviceEndpoints } from './services.js';
 import { shopActivityEndpoints } from './shop-activity.js';
 
-const tables: EndpointTable[] = [authEndpoints, homeEndpoints, registrationEndpoints, shopActivityEndpoints];
+const tables: EndpointTable[] = [
+  authEndpoints,
+  homeEndpoints,
+  registrationEndpoints,
+  shopActivityEndpoints,
+  serviceEndpoints,
+  productEndpoints,
+];
 
 function merge(list: EndpointTable[]): EndpointTable {
   const all: EndpointTable = {};
