@@ -2,10 +2,17 @@
 import type { EndpointTable } from '../endpoint.js';
 import { authEndpoints } from './auth.js';
 import { homeEndpoints } from './home.js';
+import { mainVendorEndpoints } from './main-vendor.js';
 import { registrationEndpoints } from './registration.js';
 import { shopActivityEndpoints } from './shop-activity.js';
 
-const tables: EndpointTable[] = [authEndpoints, homeEndpoints, registrationEndpoints, shopActivityEndpoints];
+const tables: EndpointTable[] = [
+  authEndpoints,
+  homeEndpoints,
+  registrationEndpoints,
+  shopActivityEndpoints,
+  mainVendorEndpoints,
+];
 
 function merge(list: EndpointTable[]): EndpointTable {
   const all: EndpointTable = {};
