@@ -252,4 +252,53 @@ test.describe('main vendor profile', () => {
       licence.buffer.toString('base64'),
     ]);
   });
+
+  test('a stored kind that no option has shows the placeholder and goes back unchanged', async ({
+    page,
+    demo,
+  }) => {
+    await signInToHome(page);
+    await openProfileFromPencil(page);
+    await expect(page.locator('ion-loading')).toHaveCount(0);
+    const record = {
+      account_holder_name: 'Asha Verma',
+      account_number: 50100123456789,
+      bank_name: 'HDFC Bank',
+      email: STORED.email,
+      full_name: STORED.fullName,
+      ifsc_code: 'HDFC0000123',
+      kyc1_image: '',
+      kyc1_name: 'passport',
+      kyc2_image: '',
+      kyc2_name: 'aadharCard',
+      kyc3_image: '',
+      kyc3_name: '',
+      kyc4_image: '',
+      kyc4_name: '',
+      mobile: STORED.mobile,
+      upi_id: 'asha.verma@okhdfc',
+      upi_number: '9876543210',
+    };
+    await demo.fault({
+      path: 'main_vendor_get_profile',
+      kind: 'status',
+      status: 200,
+      body: { code: 1, message: 'Main vendor profile', data: record },
+    });
+    await profileScreen(page).getByRole('button', { name: 'EDIT DETAILS' }).click();
+    await expect(byPlaceholder(page, 'Owner Name')).toHaveValue(STORED.fullName);
+    await expect(select(page, 'Personal KYC Document')).toContainText('Select from the dropdown');
+    await expect(select(page, 'Business KYC Document')).toContainText('Aadhar Card');
+    await expect(thumbnails(page)).toHaveCount(0);
+    await forwardToDocuments(page);
+    await button(page, 'Save').click();
+    await expect(toast(page, SAVED_MESSAGE)).toBeVisible();
+    const [save] = await demo.requestsTo('mainvendor_update_profile');
+    const body = save.body as Record<string, unknown>;
+    expect([body['kyc1_name'], body['kyc2_name'], body['account_number']]).toEqual([
+      'passport',
+      'aadharCard',
+      50100123456789,
+    ]);
+  });
 });

@@ -1,16 +1,17 @@
 import { NgModule } from '@angular/core';
-import { ROUTES, Routes } from '@angular/router';
+import { LoadChildren, ROUTES, Routes } from '@angular/router';
 import { ProfilePage } from './profile.page';
 
-// Mounted at both `vendor` and `shop`: every child exists under each. The editors are screen modules of their
-// own, one row each.
+/** The editors reached through this module, each a screen module of its own: child path to its module. */
+const EDITORS: Readonly<Record<string, LoadChildren>> = {
+  'main-vendor-edit': () =>
+    import('./main-vendor-edit/main-vendor-edit.module').then((m) => m.MainVendorEditPageModule),
+};
+
+// Mounted at both `vendor` and `shop`: every child exists under each.
 const routes: Routes = [
   { path: '', component: ProfilePage },
-  {
-    path: 'main-vendor-edit',
-    loadChildren: () =>
-      import('./main-vendor-edit/main-vendor-edit.module').then((m) => m.MainVendorEditPageModule),
-  },
+  ...Object.entries(EDITORS).map(([path, loadChildren]) => ({ path, loadChildren })),
 ];
 
 @NgModule({

@@ -206,6 +206,18 @@ describe('MainVendorEdit', () => {
     },
   );
 
+  it.each<[string, unknown, unknown]>([
+    ['a text id', '58', '58'],
+    ['no id', undefined, 57],
+    ['an empty id', '', 57],
+    ['a record as id', { id: 58 }, 57],
+  ])('an accepted save with %s leaves the session id %j', (_title, id, kept) => {
+    answers['mainvendor_update_profile'] = () => of({ code: 1, message: 'Saved', main_vendor_id: id });
+    page.sectionThree();
+    expect(session.mainVendorId).toBe(kept);
+    expect(navCtrl.navigateForward).toHaveBeenCalledTimes(1);
+  });
+
   it('one tap sends one save while the answer is awaited', () => {
     answers['mainvendor_update_profile'] = () => NEVER;
     page.sectionThree();

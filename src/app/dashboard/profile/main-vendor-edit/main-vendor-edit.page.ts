@@ -8,7 +8,7 @@ import { Answers } from '../../../service/answers';
 import { CommonServiceService } from '../../../service/common-service.service';
 import { messageOf } from '../../../service/envelope';
 import { InvokeServiceService } from '../../../service/invoke-service.service';
-import { Id, ResponseEnvelope } from '../../../service/records';
+import { ResponseEnvelope } from '../../../service/records';
 import { BANK_FIELDS, typedAccountDigits } from '../../../shared/bank-details';
 import {
   ImageSourcePicker,
@@ -181,7 +181,9 @@ export class MainVendorEdit implements OnInit {
 
   /** The session takes the saved owner, so the profile screen shows what was saved; then the home tab. */
   private saved(res: ResponseEnvelope, body: MainVendorUpdateBody): void {
-    this.common.mainVendorId = res['main_vendor_id'] as Id;
+    const id = res['main_vendor_id'];
+    // An answer without the id leaves the one the session holds.
+    if (typeof id === 'number' || (typeof id === 'string' && id !== '')) this.common.mainVendorId = id;
     const details = this.common.mainVendorDetails;
     details.full_name = String(body.full_name);
     details.email = String(body.email);
