@@ -38,6 +38,6 @@ export class ProfilePage implements OnInit, ViewWillEnter {
   }
 
   eidtProfile(): void {
-    openForward(this.navCtrl, 'vendor/main-vendor-edit');
+    void openForward(this.navCtrl, 'vendor/main-vendor-edit');
   }
 }

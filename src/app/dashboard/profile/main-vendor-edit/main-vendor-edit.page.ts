@@ -180,7 +180,7 @@ export class MainVendorEdit implements OnInit {
   }
 
   /** The session takes the saved owner, so the profile screen shows what was saved; then the home tab. */
-  private saved(res: ResponseEnvelope, body: MainVendorUpdateBody): void {
+  private saved(res: ResponseEnvelope, body: MainVendorUpdateBody): Promise<void> {
     const id = res['main_vendor_id'];
     // An answer without the id leaves the one the session holds.
     if (typeof id === 'number' || (typeof id === 'string' && id !== '')) this.common.mainVendorId = id;
@@ -189,7 +189,7 @@ export class MainVendorEdit implements OnInit {
     details.email = String(body.email);
     details.mobile = String(body.mobile);
     void this.common.presentToastWithButton(messageOf(res));
-    openForward(this.navCtrl, 'dashboard/home');
+    return openForward(this.navCtrl, 'dashboard/home');
   }
 
   /** Shows the message of a section's first failing check; true when the section passed. */
