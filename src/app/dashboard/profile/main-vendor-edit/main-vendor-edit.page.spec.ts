@@ -141,6 +141,8 @@ describe('MainVendorEdit', () => {
   it('a new picture hides its thumbnail and goes as base64; "Remove image" brings the stored one back', async () => {
     await page.openCameraPopupfor_kyc1_Image();
     expect(sheets[0].map((b) => b.text)).toEqual(['Load from Library', 'Use Camera', 'Cancel']);
+    // Refused saves here, so that the screen stays and takes the next tap.
+    answers['mainvendor_update_profile'] = () => EMPTY;
     await page.pick_KYC1_Image('library');
     expect(page.req.kyc1_image).toBe('Uploaded..');
     expect(page['thumbnail']('kyc1_image')).toBe('');
@@ -160,6 +162,7 @@ describe('MainVendorEdit', () => {
     expect(page.req.kyc1_image).toBe('');
     expect(page['thumbnail']('kyc1_image')).toBe(STORED.kyc1_image);
     invoke.postMethodMainVendorUpdate.mockClear();
+    await new Promise((resolve) => setTimeout(resolve));
     page.sectionThree();
     expect(saveBody()?.['kyc1_image']).toBe('');
   });
