@@ -1,8 +1,14 @@
 import { Component, OnInit, inject } from '@angular/core';
 import { NavController } from '@ionic/angular/nav-controller';
 import { addIcons } from 'ionicons';
-import { arrowBackOutline, arrowForwardOutline, saveOutline } from 'ionicons/icons';
-import { callOutline, mailOutline, personOutline } from 'ionicons/icons';
+import {
+  arrowBackOutline,
+  arrowForwardOutline,
+  callOutline,
+  mailOutline,
+  personOutline,
+  saveOutline,
+} from 'ionicons/icons';
 import { shown } from '../../../service/answer-values';
 import { Answers } from '../../../service/answers';
 import { CommonServiceService } from '../../../service/common-service.service';
