@@ -3,6 +3,7 @@ import type { EndpointTable } from '../endpoint.js';
 import { authEndpoints } from './auth.js';
 import { homeEndpoints } from './home.js';
 import { productEndpoints } from './products.js';
+import { mainVendorEndpoints } from './main-vendor.js';
 import { registrationEndpoints } from './registration.js';
 import { serviceEndpoints } from './services.js';
 import { shopActivityEndpoints } from './shop-activity.js';
@@ -14,6 +15,7 @@ const tables: EndpointTable[] = [
   shopActivityEndpoints,
   serviceEndpoints,
   productEndpoints,
+  mainVendorEndpoints,
 ];
 
 function merge(list: EndpointTable[]): EndpointTable {
