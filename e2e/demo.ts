@@ -1,4 +1,5 @@
 import { APIRequestContext, Locator, Page, expect, test as base } from '@playwright/test';
+import type { FaultRequest as Fault, LoggedRequest } from '../demo-service/src/server';
 
 export const DEMO_SERVICE = 'http://127.0.0.1:3100';
 export const REGISTERED = '9876543210';
@@ -6,22 +7,7 @@ export const UNREGISTERED = '9123456780';
 export const OTP = '123456';
 export const SHOP_TOKEN = 'shop-101-b84e21';
 
-export interface LoggedRequest {
-  method: string;
-  path: string;
-  headers: Record<string, string>;
-  body: unknown;
-}
-
-export interface Fault {
-  path: string;
-  method?: 'GET' | 'POST';
-  kind: 'status' | 'invalid-json' | 'empty' | 'null' | 'refuse' | 'delay';
-  status?: number;
-  body?: unknown;
-  message?: string;
-  delayMs?: number;
-}
+export type { Fault, LoggedRequest };
 
 /** The demo web service's test controls. */
 export class DemoService {

@@ -35,17 +35,24 @@ export interface LoggedRequest {
 }
 
 const FAULT_KINDS = ['status', 'invalid-json', 'empty', 'null', 'refuse', 'delay'] as const;
-type FaultKind = (typeof FAULT_KINDS)[number];
+export type FaultKind = (typeof FAULT_KINDS)[number];
 
-interface Fault {
+/** A fault as posted to /__demo/fault: what the next request to `path` (and `method`, if given) meets. */
+export interface FaultRequest {
   path: string;
   method?: HttpMethod;
   kind: FaultKind;
-  status: number;
-  body: unknown;
-  message: string;
-  delayMs: number;
+  /** HTTP status of a 'status' fault (default 500). */
+  status?: number;
+  /** Body of a 'status' fault (default a refusal reading "Server error"). */
+  body?: unknown;
+  /** Message of a 'refuse' fault (default "Request refused"). */
+  message?: string;
+  /** Wait of a 'delay' fault before the normal answer (default 1000 ms). */
+  delayMs?: number;
 }
+
+type Fault = Required<Omit<FaultRequest, 'method'>> & Pick<FaultRequest, 'method'>;
 
 export interface DemoServiceOptions {
   /** One console line per request (method, name, status). Defaults to DEMO_VERBOSE=1. */
