@@ -11,7 +11,10 @@ describe('request paths', () => {
       pathWithQuery('updateservicebooking', { booking_id: 9, status: 'accepted' }),
       'updateservicebooking?booking_id=9&status=accepted',
     ],
-    [pathWithQuery('vendor_getcoupons', { vendor_id: '1&vendor_id=2' }), 'vendor_getcoupons?vendor_id=1%26vendor_id%3D2'],
+    [
+      pathWithQuery('vendor_getcoupons', { vendor_id: '1&vendor_id=2' }),
+      'vendor_getcoupons?vendor_id=1%26vendor_id%3D2',
+    ],
     [pathWithQuery('sponsorinfo', { sponsor_type: 'Stores' }), 'sponsorinfo?sponsor_type=Stores'],
   ])('%s', (built, expected) => {
     expect(built).toBe(expected);
