@@ -57,6 +57,12 @@ type Fault = Required<Omit<FaultRequest, 'method'>> & Pick<FaultRequest, 'method
 export interface DemoServiceOptions {
   /** One console line per request (method, name, status). Defaults to DEMO_VERBOSE=1. */
   verbose?: boolean;
+  /**
+   * The address the app reaches this service at when another server hands it the requests (the static
+   * server in front of the demo build), e.g. `http://127.0.0.1:8100/`: the media addresses in the answers
+   * start with it. Defaults to the service's own address.
+   */
+  publicUrl?: string;
 }
 
 export interface DemoService {
@@ -383,7 +389,7 @@ export async function startDemoService(port: number, options: DemoServiceOptions
     });
   });
   const actualPort = (server.address() as AddressInfo).port;
-  mediaBaseUrl = `http://${HOST}:${actualPort}${MEDIA_BASE}`;
+  mediaBaseUrl = new URL(MEDIA_BASE, options.publicUrl ?? `http://${HOST}:${actualPort}/`).href;
   reset();
 
   return {
