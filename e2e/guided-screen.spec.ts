@@ -44,7 +44,9 @@ test.describe('introduction slides', () => {
     await expect(page.getByRole('button', { name: 'Send OTP' })).toBeVisible();
   });
 
-  test('the copies of the loop keep " Skip " and " Next "; the third dot shows "Let\'s Start"', async ({ page }) => {
+  test('the copies of the loop keep " Skip " and " Next "; the third dot shows "Let\'s Start"', async ({
+    page,
+  }) => {
     await page.goto('/guided-screen');
     await expectSlide(page, 1, 'buttons');
     // Backwards from slide 1 lands on the copy of slide 3.

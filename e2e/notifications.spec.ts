@@ -18,7 +18,7 @@ test.describe('notification list', () => {
     await openFromBell(page);
     const list = page.locator('app-notification');
     await expect(list.locator('ion-title')).toHaveText('Notification');
-    await expect(list.locator('app-skeleton-list ion-item')).toHaveCount(15);
+    await expect(list.locator('app-skeleton-list .skeleton-row')).toHaveCount(15);
     await expect(page.locator('ion-loading')).toContainText('Please wait...');
 
     const rows = list.locator('.notification');
@@ -126,7 +126,7 @@ test.describe('notification list', () => {
     await openFromBell(page);
     await expect(toast(page, 'No notifications for this shop')).toBeVisible();
     const list = page.locator('app-notification');
-    await expect(list.locator('app-skeleton-list ion-item')).toHaveCount(15);
+    await expect(list.locator('app-skeleton-list .skeleton-row')).toHaveCount(15);
     await expect(list.locator('img.no-data')).toHaveCount(0);
     await expect(page.locator('ion-loading')).toHaveCount(0);
   });

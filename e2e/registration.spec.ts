@@ -62,7 +62,10 @@ async function smallPictures(page: Page): Promise<Record<PictureField, Picture>>
     kyc4: '#16a085',
   };
   const entries = await Promise.all(
-    Object.entries(colours).map(async ([field, colour]) => [field, await jpeg(page, `${field}.jpg`, 48, colour)]),
+    Object.entries(colours).map(async ([field, colour]) => [
+      field,
+      await jpeg(page, `${field}.jpg`, 48, colour),
+    ]),
   );
   return Object.fromEntries(entries) as Record<PictureField, Picture>;
 }
@@ -155,7 +158,9 @@ async function fillSectionOne(page: Page, pictures: Registration['pictures']): P
   await expect(picker.locator('.drawn-map-marker')).toBeVisible();
   await picker.getByRole('button', { name: 'Use Current Location' }).click();
   await expect(picker).toHaveCount(0);
-  await expect(byPlaceholder(page, 'Location Name')).toHaveValue('Indiranagar, Bengaluru, Karnataka 560038, India');
+  await expect(byPlaceholder(page, 'Location Name')).toHaveValue(
+    'Indiranagar, Bengaluru, Karnataka 560038, India',
+  );
   await expect(byPlaceholder(page, 'Pin Code')).toHaveValue('560038');
 }
 
@@ -213,7 +218,11 @@ async function fillRegistration(page: Page, registration: Registration): Promise
   await fillSectionFour(page, registration.pictures);
 }
 
-function expectBody(request: LoggedRequest, registration: Registration, accountNumber: number | string): void {
+function expectBody(
+  request: LoggedRequest,
+  registration: Registration,
+  accountNumber: number | string,
+): void {
   const body = request.body as Record<string, unknown>;
   const { pictures } = registration;
   // The 31 keys, in the order the web service expects them.
@@ -309,11 +318,18 @@ test.describe('registration', () => {
     test.setTimeout(120_000);
     await page.goto('/');
     // Leading zeros and more digits than a double holds: the number goes as its digits.
-    const registration: Registration = { accountNumber: '00123456789012345678', pictures: await smallPictures(page) };
+    const registration: Registration = {
+      accountNumber: '00123456789012345678',
+      pictures: await smallPictures(page),
+    };
     await openRegistration(page);
     await fillRegistration(page, registration);
 
-    await demo.fault({ path: 'main_vendor_register', kind: 'refuse', message: 'Bank details could not be verified' });
+    await demo.fault({
+      path: 'main_vendor_register',
+      kind: 'refuse',
+      message: 'Bank details could not be verified',
+    });
     await button(page, 'Save').click();
     await expectToast(page, 'Bank details could not be verified');
     await expect(page).toHaveURL(/\/register$/);
@@ -325,7 +341,9 @@ test.describe('registration', () => {
     await expect(byLabel(page, 'Account Number')).toHaveValue(registration.accountNumber);
     for (const [label, value] of Object.entries(BANK)) await expect(byLabel(page, label)).toHaveValue(value);
     await button(page, 'Previous').click();
-    await expect(form(page).locator('ion-select[label="Personal KYC Document"]')).toContainText('Aadhar Card');
+    await expect(form(page).locator('ion-select[label="Personal KYC Document"]')).toContainText(
+      'Aadhar Card',
+    );
     await expect(form(page).locator('ion-select[label="Business KYC Document"]')).toContainText('PAN Card');
     await expect(byLabel(page, 'Personal KYC Proof')).toHaveValue('Uploaded..');
     await expect(byLabel(page, 'Business KYC Proof')).toHaveValue('Uploaded..');
@@ -341,7 +359,8 @@ test.describe('registration', () => {
       ['Location Name', 'Indiranagar, Bengaluru, Karnataka 560038, India'],
       ['Pin Code', '560038'],
     ];
-    for (const [placeholder, value] of sectionOne) await expect(byPlaceholder(page, placeholder)).toHaveValue(value);
+    for (const [placeholder, value] of sectionOne)
+      await expect(byPlaceholder(page, placeholder)).toHaveValue(value);
     await expect(form(page).locator('ion-select[placeholder="Select Categories"]')).toContainText('Grocery');
 
     // Forward again through the checks, and the whole request goes once more.

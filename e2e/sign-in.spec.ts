@@ -1,7 +1,10 @@
 import { DEMO_SERVICE, OTP, REGISTERED, SHOP_TOKEN, enterMobile, expect, signIn, test, toast } from './demo';
 
 test.describe('sign-in', () => {
-  test('starts on the sign-in screen; a short number is refused and sends nothing', async ({ page, demo }) => {
+  test('starts on the sign-in screen; a short number is refused and sends nothing', async ({
+    page,
+    demo,
+  }) => {
     await page.goto('/');
     const input = page.locator('ion-input.mobile input');
     await expect(page.getByRole('button', { name: 'Send OTP' })).toBeEnabled();
@@ -41,7 +44,11 @@ test.describe('sign-in', () => {
     expect(login.headers['access-token']).toBe('');
     expect(login.body).toEqual({ mobile: REGISTERED });
     expect(verify.headers['access-token']).toBe('');
-    expect(verify.body).toEqual({ mobile: REGISTERED, otp: OTP, fcmToken: expect.stringMatching(/^[0-9a-f]{48}$/) });
+    expect(verify.body).toEqual({
+      mobile: REGISTERED,
+      otp: OTP,
+      fcmToken: expect.stringMatching(/^[0-9a-f]{48}$/),
+    });
     for (const request of [profile, dashboard]) {
       expect(request.headers['access-token']).toBe(SHOP_TOKEN);
       expect(request.headers['accept']).toBe('application/json, text/plain');
@@ -68,11 +75,14 @@ test.describe('sign-in', () => {
     await expect(page.locator('app-home').getByText('Asha Fresh Mart')).toBeVisible();
     const stored = await page.evaluate(() => localStorage.getItem('secure:vendorDetail'));
     expect(stored).toMatch(/^[A-Za-z0-9+/=]+\.[A-Za-z0-9+/=]+$/);
-    for (const clear of [SHOP_TOKEN, 'access_token', 'mv-57-7f3a9c', 'Asha']) expect(stored).not.toContain(clear);
+    for (const clear of [SHOP_TOKEN, 'access_token', 'mv-57-7f3a9c', 'Asha'])
+      expect(stored).not.toContain(clear);
   });
 });
 
-test('the shell page runs no inline script and connects only to the app and the web service', async ({ page }) => {
+test('the shell page runs no inline script and connects only to the app and the web service', async ({
+  page,
+}) => {
   await page.goto('/');
   await expect(page.getByRole('button', { name: 'Send OTP' })).toBeVisible();
   // The demo build reaches the web service at its own address; the service's port itself is another origin.

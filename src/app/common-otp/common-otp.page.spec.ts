@@ -14,7 +14,13 @@ const SIGNED_IN = {
   message: 'Login successfully',
   vendor_id: 101,
   access_token: 'shop-101',
-  main_vendor: { main_vendor_id: '57', full_name: 'Asha', email: 'a@b.in', mobile: '9876543210', access_token: 'mv-57' },
+  main_vendor: {
+    main_vendor_id: '57',
+    full_name: 'Asha',
+    email: 'a@b.in',
+    mobile: '9876543210',
+    access_token: 'mv-57',
+  },
   shop_category: 3,
   extra: 'kept',
 };
@@ -22,7 +28,9 @@ const SIGNED_IN = {
 describe('CommonOtpPage', () => {
   let page: CommonOtpPage;
   let answer: Observable<ResponseEnvelope>;
-  const invoke = { postMethod: vi.fn((_path: string, _body?: object): Observable<ResponseEnvelope> => answer) };
+  const invoke = {
+    postMethod: vi.fn((_path: string, _body?: object): Observable<ResponseEnvelope> => answer),
+  };
   const navCtrl = { navigateForward: vi.fn(async () => true) };
   const storage = { set: vi.fn(async () => undefined) };
   let session: {
@@ -42,7 +50,13 @@ describe('CommonOtpPage', () => {
       access_token: '',
       user_id: 101,
       userDetails: { vendor_id: '', shop_name: '' },
-      mainVendorDetails: { main_vendor_id: '', full_name: '', email: '', mobile: '', vendor_access_token: '' },
+      mainVendorDetails: {
+        main_vendor_id: '',
+        full_name: '',
+        email: '',
+        mobile: '',
+        vendor_access_token: '',
+      },
       presentToastWithButton: vi.fn(async () => undefined),
     };
     TestBed.configureTestingModule({
@@ -137,28 +151,31 @@ describe('CommonOtpPage', () => {
       expect(session.access_token).toBe('');
     });
 
-    it.each([2, 'ok', undefined])('code %j signs in: stores the whole answer and fills the session', (code) => {
-      answer = of({ ...SIGNED_IN, code });
-      page.req.otp = '123456';
-      page.submitOTP();
-      expect(storage.set).toHaveBeenCalledWith('vendorDetail', JSON.stringify({ ...SIGNED_IN, code }));
-      expect(session).toMatchObject({
-        user_id: 101,
-        access_token: 'shop-101',
-        mainVendorId: '57',
-        userDetails: { vendor_id: 101, shop_name: '' },
-        mainVendorDetails: {
-          main_vendor_id: '57',
-          full_name: 'Asha',
-          email: 'a@b.in',
-          mobile: '9876543210',
-          vendor_access_token: 'mv-57',
-        },
-        vendor_shop_category: 3,
-        mobileNumber: '9876543210',
-      });
-      expect(navCtrl.navigateForward).toHaveBeenCalledWith('dashboard', undefined);
-    });
+    it.each([2, 'ok', undefined])(
+      'code %j signs in: stores the whole answer and fills the session',
+      (code) => {
+        answer = of({ ...SIGNED_IN, code });
+        page.req.otp = '123456';
+        page.submitOTP();
+        expect(storage.set).toHaveBeenCalledWith('vendorDetail', JSON.stringify({ ...SIGNED_IN, code }));
+        expect(session).toMatchObject({
+          user_id: 101,
+          access_token: 'shop-101',
+          mainVendorId: '57',
+          userDetails: { vendor_id: 101, shop_name: '' },
+          mainVendorDetails: {
+            main_vendor_id: '57',
+            full_name: 'Asha',
+            email: 'a@b.in',
+            mobile: '9876543210',
+            vendor_access_token: 'mv-57',
+          },
+          vendor_shop_category: 3,
+          mobileNumber: '9876543210',
+        });
+        expect(navCtrl.navigateForward).toHaveBeenCalledWith('dashboard', undefined);
+      },
+    );
 
     it('a signed-in answer without main_vendor shows a failure and changes nothing', () => {
       answer = of({ code: 2, vendor_id: 101, access_token: 'x' });

@@ -5,9 +5,10 @@ import { CommonServiceService, INVALID_MOBILE } from '../service/common-service.
 import { isCodeOne } from '../service/envelope';
 import { InvokeServiceService } from '../service/invoke-service.service';
 import { Id, ResponseEnvelope, VendorLoginRecord } from '../service/records';
-import { describeFailure } from '../service/transport-failure';
-import { UNREADABLE_ANSWER, isRecord } from '../shared/answer-values';
+import { isRecord } from '../service/answer-values';
 import { openForward } from '../shared/open-forward';
+import { Answers } from '../service/answers';
+import { OneTap } from '../shared/one-tap';
 
 export const COUNTDOWN_SECONDS = 30;
 /** The countdown's first tick comes this long after it starts, then one every second. */
@@ -26,11 +27,15 @@ function isVendorLoginRecord(res: ResponseEnvelope): res is VendorLoginRecord {
 export class CommonOtpPage implements OnInit, OnDestroy {
   private readonly common = inject(CommonServiceService);
   private readonly invoke = inject(InvokeServiceService);
+  private readonly answers = inject(Answers);
   private readonly navCtrl = inject(NavController);
   private readonly storage = inject(ProtectedStorage);
 
   req = { mobile: '', otp: '' };
   maxTime = COUNTDOWN_SECONDS;
+
+  private readonly submitting = new OneTap();
+  private readonly resending = new OneTap();
 
   private startDelay?: ReturnType<typeof setTimeout>;
   private ticker?: ReturnType<typeof setInterval>;
@@ -67,7 +72,7 @@ export class CommonOtpPage implements OnInit, OnDestroy {
       return;
     }
     const body = { mobile: this.req.mobile, otp: this.req.otp, fcmToken: this.common.FCMtoken };
-    this.invoke.postMethod('vendor_verifyotp', body).subscribe({
+    this.submitting.run(() => this.invoke.postMethod('vendor_verifyotp', body), {
       next: (res) => {
         if (isCodeOne(res.code)) {
           this.common.mainVendorId = res['main_vendor_id'] as Id;
@@ -75,20 +80,20 @@ export class CommonOtpPage implements OnInit, OnDestroy {
         } else if (isVendorLoginRecord(res)) {
           this.signIn(res);
         } else {
-          void this.common.presentToastWithButton(UNREADABLE_ANSWER);
+          this.answers.unreadable();
         }
       },
-      error: (error: unknown) => void this.common.presentToastWithButton(describeFailure(error)),
+      error: this.answers.failed,
     });
   }
 
   resendOTP(): void {
-    this.invoke.postMethod('vendor_sendotp', { mobile: this.req.mobile }).subscribe({
+    this.resending.run(() => this.invoke.postMethod('vendor_sendotp', { mobile: this.req.mobile }), {
       next: () => {
         this.timer();
         void this.common.presentToastWithButton('OTP Resend Successfully');
       },
-      error: (error: unknown) => void this.common.presentToastWithButton(describeFailure(error)),
+      error: this.answers.failed,
     });
   }
 

@@ -7,7 +7,11 @@ function positionAfter(moves: Move[]): number {
   let position = 1;
   for (const move of moves) {
     const step =
-      move === 'next' ? nextStep(position) : move === 'back' ? previousStep(position) : dotStep(Number(move.slice(3)));
+      move === 'next'
+        ? nextStep(position)
+        : move === 'back'
+          ? previousStep(position)
+          : dotStep(Number(move.slice(3)));
     position = step.to;
   }
   return position;

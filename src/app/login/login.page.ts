@@ -6,8 +6,9 @@ import { CommonServiceService, INVALID_MOBILE } from '../service/common-service.
 import { messageOf } from '../service/envelope';
 import { InvokeServiceService } from '../service/invoke-service.service';
 import { Id } from '../service/records';
-import { describeFailure } from '../service/transport-failure';
 import { openForward } from '../shared/open-forward';
+import { Answers } from '../service/answers';
+import { OneTap } from '../shared/one-tap';
 
 @Component({
   selector: 'app-login',
@@ -17,12 +18,15 @@ import { openForward } from '../shared/open-forward';
 export class LoginPage implements OnInit {
   private readonly common = inject(CommonServiceService);
   private readonly invoke = inject(InvokeServiceService);
+  private readonly answers = inject(Answers);
   private readonly navCtrl = inject(NavController);
   private readonly platform = inject(Platform);
   private readonly push = inject(PushMessaging);
 
   /** The form record; it is also the whole body of the sign-in request. */
   req = { mobile: '' };
+
+  private readonly sending = new OneTap();
 
   ngOnInit(): void {
     void this.requestPushToken();
@@ -34,14 +38,14 @@ export class LoginPage implements OnInit {
       void this.common.presentToastWithButton(INVALID_MOBILE);
       return;
     }
-    this.invoke.postMethod('vendor_login', this.req).subscribe({
+    this.sending.run(() => this.invoke.postMethod('vendor_login', this.req), {
       next: (res) => {
         this.common.mobileNumber = mobile;
         this.common.user_id = res['user_id'] as Id;
         void this.common.presentToastWithButton(messageOf(res));
         openForward(this.navCtrl, 'common-otp');
       },
-      error: (error: unknown) => void this.common.presentToastWithButton(describeFailure(error)),
+      error: this.answers.failed,
     });
   }
 

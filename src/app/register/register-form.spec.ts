@@ -3,7 +3,6 @@ import {
   WORKING_HOURS_SET,
   accountDigits,
   emptyRegisterForm,
-  mailformat,
   sectionFourFailure,
   sectionOneFailure,
   sectionThreeFailure,
@@ -44,28 +43,6 @@ function filledForm(): RegisterForm {
   };
 }
 
-describe('mailformat', () => {
-  it.each<[string, boolean]>([
-    ['meena@example.in', true],
-    ['meena@localhost', true],
-    ['m.e+na_1@mail-box.example.co.in', true],
-    ["a!#$%&'*+/=?^_`{|}~-@x", true],
-    ['meena@example.in.', false],
-    ['meena@.example.in', false],
-    ['meena @example.in', false],
-    ['meena@example.in ', false],
-    ['meena@ex_ample.in', false],
-    ['meena@example@in', false],
-    ['meena@example..in', false],
-    ['@example.in', false],
-    ['meena@', false],
-    ['meena@example.in\n', false],
-    ['Meena@Example.IN', true],
-  ])('%j matches: %s', (address, matches) => {
-    expect(mailformat.test(address)).toBe(matches);
-  });
-});
-
 describe('section checks', () => {
   type Case = [title: string, change: Partial<RegisterForm>, message: string | undefined];
   const blank = (...keys: (keyof RegisterForm)[]): Partial<RegisterForm> =>
@@ -104,7 +81,11 @@ describe('section checks', () => {
 
   it.each<Case>([
     ['all filled', {}, undefined],
-    ['nothing chosen', blank('kyc1_name', 'kyc1_image', 'kyc2_name', 'kyc2_image'), 'Please Select Personal Proof'],
+    [
+      'nothing chosen',
+      blank('kyc1_name', 'kyc1_image', 'kyc2_name', 'kyc2_image'),
+      'Please Select Personal Proof',
+    ],
     ['no personal proof picture', blank('kyc1_image', 'kyc2_name'), 'Please Upload Image '],
     ['no business proof', blank('kyc2_name', 'kyc2_image'), 'Please Select Business Proof'],
     ['no business proof picture', blank('kyc2_image'), 'Please Upload Image '],
@@ -117,7 +98,11 @@ describe('section checks', () => {
     ['an account number of 0', { account_number: '0' }, 'Please Enter Account Number'],
     ['an account number of zeros only', { account_number: '0000' }, 'Please Enter Account Number'],
     ['an account number with leading zeros', { account_number: '0042' }, undefined],
-    ['no account number, no holder', blank('account_number', 'account_holder_name'), 'Please Enter Account Number'],
+    [
+      'no account number, no holder',
+      blank('account_number', 'account_holder_name'),
+      'Please Enter Account Number',
+    ],
     ['no holder', blank('account_holder_name', 'bank_name'), 'Please Enter Account Holder Name'],
     ['no bank', blank('bank_name', 'ifsc_code'), 'Please Enter Bank Name'],
     ['no IFSC code', blank('ifsc_code', 'upi_number'), 'Please Enter IFSC Code'],

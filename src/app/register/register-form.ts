@@ -1,7 +1,5 @@
+import { Check, empty, firstFailure, mailformat } from '../shared/form-checks';
 import { CategoryOption } from '../shared/shop-category';
-
-/** The one e-mail pattern of the app: the whole value must match. */
-export const mailformat = /^[a-zA-Z0-9.!#$%&'*+/=?^_`{|}~-]+@[a-zA-Z0-9-]+(?:\.[a-zA-Z0-9-]+)*$/;
 
 /** What `opening_time` holds once the working-hours editor has returned a week. */
 export const WORKING_HOURS_SET = 'set';
@@ -91,16 +89,10 @@ export function accountDigits(typed: string): string {
   return typed.replace(/\D/g, '');
 }
 
-/** A check fails when its test answers true; its message is then shown and the section stays. */
-type Check = readonly [failed: (req: RegisterForm) => boolean, message: string];
-
-/** Presence only: blanks count as filled. */
-const empty = (value: unknown): boolean => value === '' || value === undefined || value === null;
-
 /** An account number is missing when nothing is typed or its digits make 0. */
 const noAccountNumber = (digits: string): boolean => digits === '' || Number(digits) === 0;
 
-const SECTION_ONE: readonly Check[] = [
+const SECTION_ONE: readonly Check<RegisterForm>[] = [
   [(r) => empty(r.shop_name), 'Please Enter valid Shop Name'],
   [(r) => empty(r.email), 'Please Enter Email ID'],
   [(r) => !mailformat.test(r.email), 'Please Enter valid Email ID'],
@@ -115,14 +107,14 @@ const SECTION_ONE: readonly Check[] = [
   [(r) => empty(r.pincode), 'Please Enter valid Pin Code'],
 ];
 
-const SECTION_TWO: readonly Check[] = [
+const SECTION_TWO: readonly Check<RegisterForm>[] = [
   [(r) => empty(r.kyc1_name), 'Please Select Personal Proof'],
   [(r) => empty(r.kyc1_image), 'Please Upload Image '],
   [(r) => empty(r.kyc2_name), 'Please Select Business Proof'],
   [(r) => empty(r.kyc2_image), 'Please Upload Image '],
 ];
 
-const SECTION_THREE: readonly Check[] = [
+const SECTION_THREE: readonly Check<RegisterForm>[] = [
   [(r) => noAccountNumber(r.account_number), 'Please Enter Account Number'],
   [(r) => empty(r.account_holder_name), 'Please Enter Account Holder Name'],
   [(r) => empty(r.bank_name), 'Please Enter Bank Name'],
@@ -131,14 +123,10 @@ const SECTION_THREE: readonly Check[] = [
   [(r) => empty(r.upi_id), 'Please Enter UPI Id'],
 ];
 
-const SECTION_FOUR: readonly Check[] = [
+const SECTION_FOUR: readonly Check<RegisterForm>[] = [
   [(r) => empty(r.kyc3_image), 'Please Upload FSSAI Document'],
   [(r) => empty(r.kyc4_image), 'Please Upload Shop License Document'],
 ];
-
-function firstFailure(checks: readonly Check[], req: RegisterForm): string | undefined {
-  return checks.find(([failed]) => failed(req))?.[1];
-}
 
 /** The message of the first failing check of each section, or undefined when the section passes. */
 export const sectionOneFailure = (req: RegisterForm) => firstFailure(SECTION_ONE, req);

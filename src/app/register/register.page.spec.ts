@@ -3,7 +3,7 @@ import { provideRouter } from '@angular/router';
 import { ModalController, NavController } from '@ionic/angular';
 import { NEVER, Observable, of } from 'rxjs';
 import { SAVE_ROLE } from '../dashboard/set-shop-hrs/set-shop-hrs.modal';
-import { defaultWeek } from '../dashboard/set-shop-hrs/working-hours';
+import { defaultWeek } from '../shared/working-hours';
 import { CommonServiceService } from '../service/common-service.service';
 import { InvokeServiceService } from '../service/invoke-service.service';
 import { ResponseEnvelope } from '../service/records';
@@ -25,7 +25,9 @@ describe('RegisterPage', () => {
     })),
   };
   const navCtrl = { navigateForward: vi.fn(async () => true) };
-  const picker = { slot: () => ({ openSheet: vi.fn(), pick: vi.fn(), compress: vi.fn(), base64: () => 'QUJD' }) };
+  const picker = {
+    slot: () => ({ openSheet: vi.fn(), pick: vi.fn(), compress: vi.fn(), base64: () => 'QUJD' }),
+  };
   let session: Record<string, unknown> & {
     presentToastWithButton: ReturnType<typeof vi.fn>;
     getGeolocation: ReturnType<typeof vi.fn>;
@@ -100,7 +102,10 @@ describe('RegisterPage', () => {
       dismissal = { data: undefined, role: 'cancel' };
       await page.setShopHrsModal();
       expect(modalCtrl.create).toHaveBeenCalledWith(
-        expect.objectContaining({ cssClass: 'shop-hrs-class', componentProps: { data: JSON.stringify(defaultWeek()) } }),
+        expect.objectContaining({
+          cssClass: 'shop-hrs-class',
+          componentProps: { data: JSON.stringify(defaultWeek()) },
+        }),
       );
       expect(page.req.opening_time).toBe('');
       expect(page.working_hours).toEqual(defaultWeek());
@@ -132,7 +137,12 @@ describe('RegisterPage', () => {
 
   describe('registration', () => {
     beforeEach(() => {
-      Object.assign(page.req, { shop_category: { id: 3, name: 'Grocery' }, account_number: '0012345', kyc3_image: 'Uploaded..', kyc4_image: 'Uploaded..' });
+      Object.assign(page.req, {
+        shop_category: { id: 3, name: 'Grocery' },
+        account_number: '0012345',
+        kyc3_image: 'Uploaded..',
+        kyc4_image: 'Uploaded..',
+      });
       (page as unknown as { showSection(n: number): void }).showSection(4);
     });
 

@@ -1,15 +1,11 @@
 import { Component, OnInit, inject } from '@angular/core';
-import { ModalController } from '@ionic/angular/modal-controller';
 import { NavController } from '@ionic/angular/nav-controller';
 import { arrowBackOutline } from 'ionicons/icons';
-import { openSetShopHrs } from '../dashboard/set-shop-hrs/set-shop-hrs.modal';
-import { WorkingHoursDay, defaultWeek } from '../dashboard/set-shop-hrs/working-hours';
-import { PickLocationPage } from '../pick-location/pick-location.page';
+import { WorkingHoursDay, defaultWeek } from '../shared/working-hours';
 import { CommonServiceService } from '../service/common-service.service';
 import { messageOf } from '../service/envelope';
 import { InvokeServiceService } from '../service/invoke-service.service';
 import { Id } from '../service/records';
-import { describeFailure } from '../service/transport-failure';
 import { PictureSource, bindTo, ImageSourcePicker } from '../shared/image-source-picker/image-source-picker';
 import { openForward } from '../shared/open-forward';
 import { CategoryOption, ShopCategory, categoryOptions } from '../shared/shop-category';
@@ -25,6 +21,9 @@ import {
 } from './register-form';
 import { BANK_FIELDS, DOCUMENTS, KYC_PROOFS, Opener, SHOP_FIELDS } from './register-fields';
 import { PictureKey, PictureTexts, registrationBody } from './registration-request';
+import { Answers } from '../service/answers';
+import { Dialogs } from '../shared/dialogs/dialogs';
+import { OneTap } from '../shared/one-tap';
 
 type Section = 1 | 2 | 3 | 4;
 
@@ -38,8 +37,9 @@ type Section = 1 | 2 | 3 | 4;
 export class RegisterPage implements OnInit {
   private readonly common = inject(CommonServiceService);
   private readonly invoke = inject(InvokeServiceService);
+  private readonly answers = inject(Answers);
   private readonly navCtrl = inject(NavController);
-  private readonly modalCtrl = inject(ModalController);
+  private readonly dialogs = inject(Dialogs);
   private readonly picker = inject(ImageSourcePicker);
 
   protected readonly backIcon = arrowBackOutline;
@@ -61,6 +61,8 @@ export class RegisterPage implements OnInit {
   catArray: CategoryOption[] = [];
   categoriesData: ShopCategory[] = [];
   working_hours: WorkingHoursDay[] = defaultWeek();
+
+  private readonly saving = new OneTap();
 
   protected readonly shopFields = SHOP_FIELDS;
   protected readonly kycProofs = KYC_PROOFS;
@@ -89,7 +91,7 @@ export class RegisterPage implements OnInit {
         this.categoriesData = Array.isArray(res.data) ? (res.data as ShopCategory[]) : [];
         this.categoryJson_dropdown(this.categoriesData);
       },
-      error: (error: unknown) => void this.common.presentToastWithButton(describeFailure(error)),
+      error: this.answers.failed,
     });
   }
 
@@ -139,20 +141,18 @@ export class RegisterPage implements OnInit {
   // Dialogs
 
   async setShopHrsModal(): Promise<void> {
-    const week = await openSetShopHrs(this.modalCtrl, this.working_hours);
+    const week = await this.dialogs.openWorkingHours(this.working_hours);
     if (!week) return;
     this.req.opening_time = WORKING_HOURS_SET;
     this.working_hours = week;
   }
 
   async openLocationPopup(): Promise<void> {
-    const modal = await this.modalCtrl.create({ component: PickLocationPage, cssClass: 'my-custom-class' });
-    await modal.present();
-    await modal.onDidDismiss();
-    this.req.location = this.common.address;
-    this.req.district = this.common.city;
-    this.req.state = this.common.state;
-    this.req.pincode = this.common.zipcode;
+    const place = await this.dialogs.openLocationPicker();
+    this.req.location = place.address;
+    this.req.district = place.city;
+    this.req.state = place.state;
+    this.req.pincode = place.zipcode;
   }
 
   // Pictures: the sheet, the pick and the compression of each slot
@@ -183,13 +183,13 @@ export class RegisterPage implements OnInit {
       Object.entries(this.slots).map(([key, slot]) => [key, slot.base64()]),
     ) as PictureTexts;
     const body = registrationBody(this.req, pictures, this.working_hours, this.common.mainVendorId);
-    this.invoke.postMethod('main_vendor_register', body).subscribe({
+    this.saving.run(() => this.invoke.postMethod('main_vendor_register', body), {
       next: (res) => {
         this.common.mainVendorId = res['main_vendor_id'] as Id;
         void this.common.presentToastWithButton(messageOf(res));
         openForward(this.navCtrl, '');
       },
-      error: (error: unknown) => void this.common.presentToastWithButton(describeFailure(error)),
+      error: this.answers.failed,
     });
   }
 

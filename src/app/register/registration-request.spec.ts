@@ -1,4 +1,4 @@
-import { defaultWeek } from '../dashboard/set-shop-hrs/working-hours';
+import { defaultWeek } from '../shared/working-hours';
 import { RegisterForm, emptyRegisterForm } from './register-form';
 import {
   PictureTexts,
@@ -138,7 +138,9 @@ describe('account number in the body', () => {
       const json = JSON.stringify(registrationBody(form({ account_number: digits }), PICTURES, WEEK, 58));
       expect(json).toContain(`"account_number":"${digits}"`);
     }
-    const json = JSON.stringify(registrationBody(form({ account_number: '50100123456789' }), PICTURES, WEEK, 58));
+    const json = JSON.stringify(
+      registrationBody(form({ account_number: '50100123456789' }), PICTURES, WEEK, 58),
+    );
     expect(json).toContain('"account_number":50100123456789,');
   });
 });

@@ -1,9 +1,15 @@
-import { WorkingHoursDay, weekText } from '../dashboard/set-shop-hrs/working-hours';
+import { WorkingHoursDay, weekText } from '../shared/working-hours';
 import { Id } from '../service/records';
 import { RegisterForm } from './register-form';
 
 /** The picture keys of the body. */
-export type PictureKey = 'shop_logo' | 'shop_image' | 'kyc1_image' | 'kyc2_image' | 'kyc3_image' | 'kyc4_image';
+export type PictureKey =
+  | 'shop_logo'
+  | 'shop_image'
+  | 'kyc1_image'
+  | 'kyc2_image'
+  | 'kyc3_image'
+  | 'kyc4_image';
 /** Each picture as the request carries it: the base64 text of its slot. */
 export type PictureTexts = Readonly<Record<PictureKey, string>>;
 

@@ -9,7 +9,11 @@ function fakeOverlays() {
   const shown: { dismissed: boolean }[] = [];
   const loadingCtrl = {
     create: vi.fn(async () => {
-      const overlay = { dismissed: false, present: async () => undefined, dismiss: async () => (overlay.dismissed = true) };
+      const overlay = {
+        dismissed: false,
+        present: async () => undefined,
+        dismiss: async () => (overlay.dismissed = true),
+      };
       shown.push(overlay);
       return overlay;
     }),

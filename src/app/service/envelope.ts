@@ -1,4 +1,4 @@
-import { shown } from '../shared/answer-values';
+import { shown } from './answer-values';
 
 /**
  * Reading the `code` of an answer envelope.

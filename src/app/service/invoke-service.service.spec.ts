@@ -67,7 +67,11 @@ describe('InvokeServiceService', () => {
   }
 
   describe('verb, token and overlay of each method', () => {
-    type Method = 'postMethod' | 'postMethodWithoutLoading' | 'postMethodEditShop' | 'postMethodMainVendorUpdate';
+    type Method =
+      | 'postMethod'
+      | 'postMethodWithoutLoading'
+      | 'postMethodEditShop'
+      | 'postMethodMainVendorUpdate';
     it.each<[Method, string, boolean]>([
       ['postMethod', 'shop-token', true],
       ['postMethodWithoutLoading', 'shop-token', false],
@@ -127,7 +131,7 @@ describe('InvokeServiceService', () => {
   });
 
   describe('refusals', () => {
-    it('shows the message, never completes, and signs out only on a GET with exactly "Invalid Vendor"', async () => {
+    it('shows the message, completes without a value, and signs out only on a GET with exactly "Invalid Vendor"', async () => {
       const cases: [Payload, string, boolean][] = [
         [undefined, 'Invalid Vendor', true],
         [undefined, 'invalid vendor', false],
@@ -142,7 +146,7 @@ describe('InvokeServiceService', () => {
         await answer('vendor_dashboard', { code: '0', message });
         expect(session.presentToastWithButton).toHaveBeenCalledWith(message);
         expect(session.logout).toHaveBeenCalledTimes(signsOut ? 1 : 0);
-        expect(outcome).toEqual({ done: false });
+        expect(outcome).toEqual({ done: true });
       }
     });
 
@@ -157,7 +161,11 @@ describe('InvokeServiceService', () => {
   describe('transport failures', () => {
     it.each<[string, unknown, { status: number; statusText: string } | undefined]>([
       ['500 with an envelope', { code: 1, message: 'ok' }, { status: 500, statusText: 'Server Error' }],
-      ['401 with a refusal', { code: 0, message: 'Invalid Vendor' }, { status: 401, statusText: 'Unauthorized' }],
+      [
+        '401 with a refusal',
+        { code: 0, message: 'Invalid Vendor' },
+        { status: 401, statusText: 'Unauthorized' },
+      ],
       ['invalid JSON', '{"code":1,', undefined],
       ['an empty body', '', undefined],
       ['JSON null', 'null', undefined],
@@ -197,7 +205,7 @@ describe('InvokeServiceService', () => {
       await answer('vendor_get_profile', { code: 0, message: 'Invalid Vendor' });
       const failed = watch(client.slientGetMenthod());
       await answer('vendor_get_profile', 'x', { status: 500, statusText: 'Server Error' });
-      expect(refused).toEqual({ done: false });
+      expect(refused).toEqual({ done: true });
       expect(failed.error).toBeInstanceOf(TransportFailure);
       expect(session.presentToastWithButton).not.toHaveBeenCalled();
       expect(session.logout).not.toHaveBeenCalled();

@@ -22,7 +22,7 @@ interface RequestOptions {
 /**
  * The app's only road to the web service. Each method returns an Observable that emits the whole envelope
  * once when the web service accepts, errors with a `TransportFailure` when no readable answer came, and
- * never emits when the web service refuses (the refusal has been shown to the vendor by then).
+ * completes without emitting when the web service refuses (the refusal is shown to the vendor by the client).
  */
 @Injectable({ providedIn: 'root' })
 export class InvokeServiceService {
@@ -115,6 +115,8 @@ export class InvokeServiceService {
       result.complete();
       return;
     }
+    // A refusal completes without a value, so that whoever waits for the request to end (a busy button) knows.
+    result.complete();
     if (options.silent) return;
     const message = messageOf(envelope);
     void this.common.presentToastWithButton(message);

@@ -1,10 +1,5 @@
 import { NgModule } from '@angular/core';
-import { IonBackButton } from '@ionic/angular/ion-back-button';
-import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
-import { IonHeader } from '@ionic/angular/ion-header';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import {
   ArcElement,
   BarController,
@@ -18,20 +13,12 @@ import {
 import { BaseChartDirective, provideCharts } from 'ng2-charts';
 import { AchievementPageRoutingModule } from './achievement-routing.module';
 import { AchievementPage } from './achievement.page';
+import { BackHeaderModule } from '../../shared/back-header/back-header.module';
 
 // The charting code lives in this lazy module only: just the bar and pie charts with their legend and tooltip.
 @NgModule({
   declarations: [AchievementPage],
-  imports: [
-    AchievementPageRoutingModule,
-    BaseChartDirective,
-    IonHeader,
-    IonToolbar,
-    IonButtons,
-    IonBackButton,
-    IonTitle,
-    IonContent,
-  ],
+  imports: [BackHeaderModule, AchievementPageRoutingModule, BaseChartDirective, IonContent],
   providers: [
     provideCharts({
       registerables: [

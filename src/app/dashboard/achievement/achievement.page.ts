@@ -5,10 +5,10 @@ import { BaseChartDirective } from 'ng2-charts';
 import { CommonServiceService } from '../../service/common-service.service';
 import { InvokeServiceService } from '../../service/invoke-service.service';
 import { ResponseEnvelope } from '../../service/records';
-import { describeFailure } from '../../service/transport-failure';
-import { UNREADABLE_ANSWER, isRecord, shown } from '../../shared/answer-values';
+import { isRecord, shown } from '../../service/answer-values';
 import { ChartValue, barChart, pieChart } from './achievement-charts';
 import { wholeNumber } from './whole-number';
+import { Answers } from '../../service/answers';
 
 const DEFAULT_PICTURE = 'assets/images/deliveryboy_icon.png';
 
@@ -45,6 +45,7 @@ const SECTIONS = [
 export class AchievementPage implements OnInit, ViewDidEnter, OnDestroy {
   private readonly common = inject(CommonServiceService);
   private readonly invoke = inject(InvokeServiceService);
+  private readonly answers = inject(Answers);
 
   protected readonly sections = SECTIONS;
   /** The drawing areas in the order of the sections. */
@@ -87,7 +88,7 @@ export class AchievementPage implements OnInit, ViewDidEnter, OnDestroy {
   getAchievements(): void {
     this.invoke.postMethod('vendor_achievements').subscribe({
       next: (res) => this.takeFigures(res),
-      error: (error: unknown) => void this.common.presentToastWithButton(describeFailure(error)),
+      error: this.answers.failed,
     });
   }
 
@@ -113,7 +114,7 @@ export class AchievementPage implements OnInit, ViewDidEnter, OnDestroy {
     const sales = res[SALES.key];
     const productSales = res[PRODUCT_SALES.key];
     if (!Array.isArray(revenue) || !Array.isArray(sales) || !Array.isArray(productSales)) {
-      void this.common.presentToastWithButton(UNREADABLE_ANSWER);
+      this.answers.unreadable();
       return;
     }
     [this.revenueChartLabelData, this.revenueChartValueData] = readSeries(revenue, REVENUE);

@@ -4,8 +4,8 @@ import type { ViewWillEnter } from '@ionic/angular';
 import { CommonServiceService } from '../../service/common-service.service';
 import { InvokeServiceService } from '../../service/invoke-service.service';
 import { ResponseEnvelope, ServiceRecord, ShopDetails } from '../../service/records';
-import { describeFailure } from '../../service/transport-failure';
-import { UNREADABLE_ANSWER, isRecord, shown } from '../../shared/answer-values';
+import { shown } from '../../service/answer-values';
+import { Answers } from '../../service/answers';
 import { SideMenuLine } from '../../side-menu';
 import { openForward } from '../../shared/open-forward';
 import { skeletonRows } from '../../shared/skeleton-list/skeleton-list';
@@ -30,6 +30,52 @@ export interface DashboardSummary extends ServiceRecord {
 
 const FALLBACK_PICTURE = '../../assets/images/deliveryboy_icon.png';
 
+type HomeProperty = Record<
+  'vendor_name' | 'total_orders' | 'total_product' | 'total_sale' | 'vendorid',
+  string
+>;
+
+/** One of the three totals, with the picture that opens its screen. */
+interface HomeTile {
+  caption: string;
+  value: keyof HomeProperty;
+  valueClass: string;
+  prefix: string;
+  label: string;
+  picture: string;
+  open: 'myOrdersPage' | 'ProductsPage' | 'wallerPage';
+}
+
+const TILES: readonly HomeTile[] = [
+  {
+    caption: 'Total Orders',
+    value: 'total_orders',
+    valueClass: 'total-orders',
+    prefix: '',
+    label: 'My Orders',
+    picture: 'assets/images/dashboard-1.png',
+    open: 'myOrdersPage',
+  },
+  {
+    caption: 'Total Products',
+    value: 'total_product',
+    valueClass: 'total-products',
+    prefix: '',
+    label: 'Product List',
+    picture: 'assets/images/dashboard-2.png',
+    open: 'ProductsPage',
+  },
+  {
+    caption: 'Total Sales',
+    value: 'total_sale',
+    valueClass: 'total-sales',
+    prefix: '₹ ',
+    label: 'My Wallet',
+    picture: 'assets/images/dashboard-3.png',
+    open: 'wallerPage',
+  },
+];
+
 @Component({
   selector: 'app-home',
   templateUrl: 'home.page.html',
@@ -39,10 +85,19 @@ const FALLBACK_PICTURE = '../../assets/images/deliveryboy_icon.png';
 export class HomePage implements ViewWillEnter {
   private readonly common = inject(CommonServiceService);
   private readonly invoke = inject(InvokeServiceService);
+  private readonly answers = inject(Answers);
   private readonly navCtrl = inject(NavController);
   private readonly app = inject(SideMenuLine);
 
-  homeProperty = { vendor_name: '', total_orders: '', total_product: '', total_sale: '', vendorid: '' };
+  protected readonly tiles = TILES;
+
+  homeProperty: HomeProperty = {
+    vendor_name: '',
+    total_orders: '',
+    total_product: '',
+    total_sale: '',
+    vendorid: '',
+  };
   homeData?: DashboardSummary;
   orderData: TodayOrder[] = [];
   vendorImg?: string;
@@ -57,15 +112,19 @@ export class HomePage implements ViewWillEnter {
     this.app.updateData();
     this.invoke.slientGetMenthod().subscribe({
       next: (res) => this.takeProfile(res),
-      error: (error: unknown) => void this.common.presentToastWithButton(describeFailure(error)),
+      error: this.answers.failed,
     });
   }
 
   getHomeData(): void {
     this.invoke.postMethodWithoutLoading('vendor_dashboard').subscribe({
       next: (res) => this.takeDashboard(res),
-      error: (error: unknown) => void this.common.presentToastWithButton(describeFailure(error)),
+      error: this.answers.failed,
     });
+  }
+
+  protected openTile(tile: HomeTile): void {
+    this[tile.open]();
   }
 
   protected myOrdersPage(): void {
@@ -85,11 +144,8 @@ export class HomePage implements ViewWillEnter {
   }
 
   private takeProfile(res: ResponseEnvelope): void {
-    const profile = res.data;
-    if (!isRecord(profile)) {
-      void this.common.presentToastWithButton(UNREADABLE_ANSWER);
-      return;
-    }
+    const profile = this.answers.record(res);
+    if (!profile) return;
     this.getHomeData();
     const details = profile as ShopDetails;
     this.common.profileDetails = details;
@@ -98,11 +154,8 @@ export class HomePage implements ViewWillEnter {
   }
 
   private takeDashboard(res: ResponseEnvelope): void {
-    const data = res.data;
-    if (!isRecord(data)) {
-      void this.common.presentToastWithButton(UNREADABLE_ANSWER);
-      return;
-    }
+    const data = this.answers.record(res);
+    if (!data) return;
     const summary = data as DashboardSummary;
     this.homeData = summary;
     this.homeProperty = {

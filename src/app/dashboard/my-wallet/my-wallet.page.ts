@@ -5,10 +5,10 @@ import { CommonServiceService } from '../../service/common-service.service';
 import { messageOf } from '../../service/envelope';
 import { InvokeServiceService } from '../../service/invoke-service.service';
 import { ResponseEnvelope } from '../../service/records';
-import { describeFailure } from '../../service/transport-failure';
-import { UNREADABLE_ANSWER, isRecord, shown } from '../../shared/answer-values';
+import { shown } from '../../service/answer-values';
 import { walletIcon } from './wallet-icon';
 import { isWithdrawalAmount } from './withdrawal-amount';
+import { Answers } from '../../service/answers';
 
 /** One wallet transaction as the web service lists it. */
 export interface WalletTransaction {
@@ -30,6 +30,7 @@ export const INVALID_AMOUNT = 'Please enter valid amount';
 export class MyWalletPage implements ViewWillEnter {
   private readonly common = inject(CommonServiceService);
   private readonly invoke = inject(InvokeServiceService);
+  private readonly answers = inject(Answers);
   private readonly alertCtrl = inject(AlertController);
 
   walletProperty = { vendor_name: '', total_wallet: '', total_sale: '', month_sale: '', vendorid: '' };
@@ -43,7 +44,7 @@ export class MyWalletPage implements ViewWillEnter {
   getwalletData(): void {
     this.invoke.postMethod('vendor_wallet').subscribe({
       next: (res) => this.takeWallet(res),
-      error: (error: unknown) => void this.common.presentToastWithButton(describeFailure(error)),
+      error: this.answers.failed,
     });
   }
 
@@ -79,16 +80,13 @@ export class MyWalletPage implements ViewWillEnter {
         void this.common.presentToastWithButton(messageOf(res));
         this.getwalletData();
       },
-      error: (error: unknown) => void this.common.presentToastWithButton(describeFailure(error)),
+      error: this.answers.failed,
     });
   }
 
   private takeWallet(res: ResponseEnvelope): void {
-    const data = res.data;
-    if (!isRecord(data)) {
-      void this.common.presentToastWithButton(UNREADABLE_ANSWER);
-      return;
-    }
+    const data = this.answers.record(res);
+    if (!data) return;
     this.walletProperty = {
       month_sale: shown(data['month_sale']),
       total_sale: shown(data['total_sale']),

@@ -5,10 +5,10 @@ import { CommonServiceService } from '../../service/common-service.service';
 import { InvokeServiceService } from '../../service/invoke-service.service';
 import { ResponseEnvelope } from '../../service/records';
 import { pathWithQuery } from '../../service/request-path';
-import { describeFailure } from '../../service/transport-failure';
 import { skeletonRows } from '../../shared/skeleton-list/skeleton-list';
 import { NotificationBadge, notificationBadge } from './notification-badge';
 import { notificationDate } from './notification-date';
+import { Answers } from '../../service/answers';
 
 /** One notification as the web service lists it. */
 export interface VendorNotification {
@@ -26,6 +26,7 @@ export interface VendorNotification {
 export class NotificationPage implements OnInit {
   private readonly common = inject(CommonServiceService);
   private readonly invoke = inject(InvokeServiceService);
+  private readonly answers = inject(Answers);
 
   notificationData: VendorNotification[] = [];
   dummy = skeletonRows();
@@ -54,7 +55,7 @@ export class NotificationPage implements OnInit {
       next: (res) => this.takeNotifications(res),
       error: (error: unknown) => {
         this.dummy = [];
-        void this.common.presentToastWithButton(describeFailure(error));
+        this.answers.failed(error);
       },
     });
   }

@@ -1,9 +1,10 @@
 import { TestBed } from '@angular/core/testing';
 import { IonModalToken, ModalController } from '@ionic/angular';
 import { SetShopHrsModal, openSetShopHrs, readWeek } from './set-shop-hrs.modal';
-import { WEEKDAYS, WorkingHoursDay, defaultWeek, timeOfDay, weekText } from './working-hours';
+import { WEEKDAYS, WorkingHoursDay, defaultWeek, timeOfDay, weekText } from '../../shared/working-hours';
 
-const DEFAULT_DAY = '{"open_time":"2021-06-07T09:00:01.608+05:30","close_time":"2021-06-07T18:00:01.608+05:30","checked":true}';
+const DEFAULT_DAY =
+  '{"open_time":"2021-06-07T09:00:01.608+05:30","close_time":"2021-06-07T18:00:01.608+05:30","checked":true}';
 
 describe('the default week', () => {
   it('is seven ticked days, Sunday first, 9:00 AM to 6:00 PM', () => {
@@ -110,7 +111,10 @@ describe('SetShopHrsModal', () => {
 
 describe('opening the editor', () => {
   function modalCtrlClosingWith(data: unknown, role: string) {
-    const modal = { present: vi.fn(async () => undefined), onDidDismiss: vi.fn(async () => ({ data, role })) };
+    const modal = {
+      present: vi.fn(async () => undefined),
+      onDidDismiss: vi.fn(async () => ({ data, role })),
+    };
     return { ctrl: { create: vi.fn(async () => modal) } as unknown as ModalController, modal };
   }
 

@@ -23,8 +23,8 @@ import { IonModalToken } from '@ionic/angular/ion-modal-token';
 import { ModalController } from '@ionic/angular/modal-controller';
 import type { DatetimeChangeEventDetail } from '@ionic/angular';
 import { closeCircle } from 'ionicons/icons';
-import { isRecord } from '../../shared/answer-values';
-import { WorkingHoursDay, timeOfDay, weekText } from './working-hours';
+import { isRecord } from '../../service/answer-values';
+import { WorkingHoursDay, timeOfDay, weekText } from '../../shared/working-hours';
 
 type TimeKey = 'open_time' | 'close_time';
 

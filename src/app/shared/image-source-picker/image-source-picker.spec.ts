@@ -35,7 +35,9 @@ describe('ImageSourcePicker', () => {
   let camera: { takePicture: Mock<(options: PictureOptions) => Promise<string>> };
   let compressor: {
     byteCount: Mock<(dataUrl: string) => number>;
-    compressFile: Mock<(image: string, orientation: number, ratio: number, quality: number) => Promise<string>>;
+    compressFile: Mock<
+      (image: string, orientation: number, ratio: number, quality: number) => Promise<string>
+    >;
   };
   let sheets: { header?: string; buttons: ActionSheetButton[] }[];
   let picker: ImageSourcePicker;
@@ -45,7 +47,9 @@ describe('ImageSourcePicker', () => {
     camera = { takePicture: vi.fn(async (_options: PictureOptions) => 'c21hbGw=') };
     compressor = {
       byteCount: vi.fn((dataUrl: string) => dataUrl.length),
-      compressFile: vi.fn(async (_i: string, _o: number, _r: number, _q: number) => `${PREFIX}Y29tcHJlc3NlZA==`),
+      compressFile: vi.fn(
+        async (_i: string, _o: number, _r: number, _q: number) => `${PREFIX}Y29tcHJlc3NlZA==`,
+      ),
     };
     sheets = [];
     const actionSheetCtrl = {
@@ -70,11 +74,17 @@ describe('ImageSourcePicker', () => {
 
   function slotOf(kind: SlotOptions['kind'], extra: Partial<SlotOptions> = {}): PictureSlot {
     const bindings =
-      kind === 'field-only' ? { field: field() } : kind === 'strip' ? { list: list() } : { list: list(), field: field() };
+      kind === 'field-only'
+        ? { field: field() }
+        : kind === 'strip'
+          ? { list: list() }
+          : { list: list(), field: field() };
     return picker.slot({ kind, ...bindings, ...extra } as SlotOptions);
   }
 
-  async function sheetTexts(slot: PictureSlot): Promise<{ header?: string; buttons: (string | undefined)[] }> {
+  async function sheetTexts(
+    slot: PictureSlot,
+  ): Promise<{ header?: string; buttons: (string | undefined)[] }> {
     await slot.openSheet();
     const sheet = sheets[sheets.length - 1];
     return { header: sheet.header, buttons: sheet.buttons.map((b) => b.text) };
@@ -147,7 +157,9 @@ describe('ImageSourcePicker', () => {
       ['library', { width: 144, height: 144 }],
     ] as const)('from the %s asks for JPEG at quality 70 with target %j', async (source, targetSize) => {
       await slotOf('single-marked', targetSize ? { targetSize } : {}).pick(source);
-      expect(camera.takePicture).toHaveBeenCalledWith(targetSize ? { quality: 70, source, targetSize } : { quality: 70, source });
+      expect(camera.takePicture).toHaveBeenCalledWith(
+        targetSize ? { quality: 70, source, targetSize } : { quality: 70, source },
+      );
     });
 
     it.each(['cancelled', 'refused'])('a %s camera leaves an earlier picture and its field', async (why) => {
@@ -218,18 +230,27 @@ describe('ImageSourcePicker', () => {
   describe('the sheet', () => {
     it.each([
       ['standard', true, false, 'Select Image source', ['Load from Library', 'Use Camera', 'Cancel']],
-      ['standard', true, true, 'Select Image source', ['Load from Library', 'Use Camera', 'Remove image', 'Cancel']],
+      [
+        'standard',
+        true,
+        true,
+        'Select Image source',
+        ['Load from Library', 'Use Camera', 'Remove image', 'Cancel'],
+      ],
       ['standard', false, true, 'Select Image source', ['Load from Library', 'Use Camera', 'Cancel']],
       ['edit', false, false, 'Select Image source', ['Load from Library', 'Use Camera', 'cancel']],
       ['edit', true, true, 'Select Image Source', ['Load from Library', 'Use Camera', 'cancel']],
-    ] as const)('%s texts, removable %s, holding %s: %j %j', async (texts, removable, holding, header, buttons) => {
-      if (holding) screen.req.image = `${PREFIX}QUJD`;
-      const slot = slotOf('field-only', { texts, removable });
-      expect(await sheetTexts(slot)).toEqual({ header, buttons: [...buttons] });
-      const cancel = sheets[0].buttons[sheets[0].buttons.length - 1];
-      expect(cancel.role).toBe('cancel');
-      expect(cancel.handler).toBeUndefined();
-    });
+    ] as const)(
+      '%s texts, removable %s, holding %s: %j %j',
+      async (texts, removable, holding, header, buttons) => {
+        if (holding) screen.req.image = `${PREFIX}QUJD`;
+        const slot = slotOf('field-only', { texts, removable });
+        expect(await sheetTexts(slot)).toEqual({ header, buttons: [...buttons] });
+        const cancel = sheets[0].buttons[sheets[0].buttons.length - 1];
+        expect(cancel.role).toBe('cancel');
+        expect(cancel.handler).toBeUndefined();
+      },
+    );
 
     it.each([
       ['Load from Library', 'library'],

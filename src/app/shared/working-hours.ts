@@ -12,7 +12,15 @@ export interface WorkingHoursDay {
   checked: boolean;
 }
 
-export const WEEKDAYS = ['Sunday', 'Monday', 'Tuesday', 'Wednesday', 'Thursday', 'Friday', 'Saturday'] as const;
+export const WEEKDAYS = [
+  'Sunday',
+  'Monday',
+  'Tuesday',
+  'Wednesday',
+  'Thursday',
+  'Friday',
+  'Saturday',
+] as const;
 
 /** The week a new shop starts from: open every day, 9:00 AM to 6:00 PM. A fresh list on every call. */
 export function defaultWeek(): WorkingHoursDay[] {

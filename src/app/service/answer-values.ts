@@ -1,4 +1,4 @@
-import { ServiceRecord } from '../service/records';
+import { ServiceRecord } from './records';
 
 /** The toast of an accepted answer that lacks what the screen needs. */
 export const UNREADABLE_ANSWER = 'Unreadable answer from the server';

@@ -1,0 +1,52 @@
+import { Subject } from 'rxjs';
+import { OneTap } from './one-tap';
+
+describe('OneTap', () => {
+  const settle = () => new Promise((resolve) => setTimeout(resolve));
+
+  it.each<[string, (answer: Subject<string>) => void]>([
+    ['accepted', (a) => (a.next('ok'), a.complete())],
+    ['refused (completes without a value)', (a) => a.complete()],
+    ['failed', (a) => a.error(new Error('offline'))],
+  ])('ignores taps until the request has ended: %s', async (_name, end) => {
+    const action = new OneTap();
+    const answer = new Subject<string>();
+    const request = vi.fn(() => answer.asObservable());
+    const handled: unknown[] = [];
+    const handlers = { next: (v: string) => handled.push(v), error: (e: unknown) => handled.push(e) };
+
+    expect(action.run(request, handlers)).toBe(true);
+    expect(action.run(request, handlers)).toBe(false);
+    expect(action.busy).toBe(true);
+    end(answer);
+    await settle();
+    expect(action.busy).toBe(false);
+    expect(request).toHaveBeenCalledTimes(1);
+    expect(action.run(() => new Subject<string>(), handlers)).toBe(true);
+  });
+
+  it('stays busy while the handling of an accepted answer runs', async () => {
+    const action = new OneTap();
+    const answer = new Subject<string>();
+    let finishHandling!: () => void;
+    const handling = new Promise<void>((resolve) => (finishHandling = resolve));
+    action.run(() => answer, { next: () => handling });
+    answer.next('ok');
+    answer.complete();
+    await settle();
+    expect(action.busy).toBe(true);
+    finishHandling();
+    await settle();
+    expect(action.busy).toBe(false);
+  });
+
+  it('is free again when starting the request throws', () => {
+    const action = new OneTap();
+    expect(() =>
+      action.run(() => {
+        throw new Error('bad path');
+      }),
+    ).toThrow('bad path');
+    expect(action.busy).toBe(false);
+  });
+});
