@@ -12,11 +12,12 @@ import { startStaticServer } from '../scripts/static-server.mjs';
 import { APP, APP_DEMO, FLOOR, ROOT, browserRoot, build, initialChunks } from './builds';
 import { runLighthouse, type LighthouseFigures } from './lighthouse-run';
 import { parseOptions } from './options';
-import { measureRun, type Conditions, type SignInRoad } from './page-run';
+import { measureMenuSwipe, measureRun, type Conditions, type SignInRoad } from './page-run';
 import { collect, printTable, type SetResult } from './report';
 
-const SETS: (Conditions & { key: string })[] = [
-  { key: 'cpu4x', label: '4x CPU', cpuSlowdown: 4 },
+/** `menuSwipe`: the set also measures how soon after the first screen a swipe opens the side menu. */
+const SETS: (Conditions & { key: string; menuSwipe?: boolean })[] = [
+  { key: 'cpu4x', label: '4x CPU', cpuSlowdown: 4, menuSwipe: true },
   {
     key: 'cpu4xSlowNetwork',
     label: '4x CPU, 150 ms RTT, 1.6 Mbit/s down, 750 kbit/s up',
@@ -80,6 +81,16 @@ async function main(): Promise<void> {
             `  run ${i + 1}: app ${a.usableMs.toFixed(0)} ms, ${(a.transferBytes / 1000).toFixed(1)} kB, ` +
               `sign-in ${a.signInMs?.toFixed(0)} ms | floor ${f.usableMs.toFixed(0)} ms, ` +
               `${(f.transferBytes / 1000).toFixed(1)} kB`,
+          );
+        }
+        if (conditions.menuSwipe) {
+          set.menuSwipe = [];
+          await measureMenuSwipe(browser, app.url, conditions);
+          for (let i = 0; i < options.runs; i++) {
+            set.menuSwipe.push(await measureMenuSwipe(browser, app.url, conditions));
+          }
+          console.log(
+            `  first screen usable -> menu swipe works: ${set.menuSwipe.map((v) => v.toFixed(0)).join(', ')} ms`,
           );
         }
         sets.push(set);
