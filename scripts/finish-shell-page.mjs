@@ -10,9 +10,21 @@ import { join } from 'node:path';
 
 /** The sources each build configuration adds to the shell page's policy. Add a host to its directive. */
 export const BUILD_SOURCES = {
+  // The web service, and the hosts of the platform adapters, which load on first use (map tiles and icons
+  // are images, which img-src allows already):
+  // - maps, Google Maps JavaScript API: its scripts and API calls, and the font the map draws with;
+  // - push in a browser, Firebase Cloud Messaging over web push.
   production: {
-    'connect-src': ['https://api.tazeri.example'],
+    'script-src': ['https://maps.googleapis.com'],
+    'style-src': ['https://fonts.googleapis.com'],
     'img-src': ['https:'],
+    'connect-src': [
+      'https://api.tazeri.example',
+      'https://maps.googleapis.com',
+      'https://firebaseinstallations.googleapis.com',
+      'https://fcmregistrations.googleapis.com',
+    ],
+    'font-src': ['https://fonts.gstatic.com'],
   },
   // The demo web service answers at the app's own address (demo-service/src/demo-site.ts).
   demo: {},

@@ -73,9 +73,13 @@ describe('finished shell page', () => {
     try {
       const browser = join(out, 'browser');
       mkdirSync(browser);
+      // The shell page's own policy, as ng build writes it out.
+      const page = readFileSync(join(__dirname, '../../src/index.html'), 'utf8');
+      const policy = /content="(default-src[^"]*)"/.exec(page)?.[1];
+      assert.ok(policy, 'src/index.html has a Content-Security-Policy');
       writeFileSync(
         join(browser, 'index.html'),
-        `<head><meta http-equiv="Content-Security-Policy" content="${POLICY}"/></head>`,
+        `<head><meta http-equiv="Content-Security-Policy" content="${policy}"/></head>`,
       );
       writeFileSync(join(browser, 'chunk-A.js'), 'export const a = 1;');
       writeFileSync(
@@ -84,7 +88,7 @@ describe('finished shell page', () => {
       );
       finishShellPage('production', out);
       const html = readFileSync(join(browser, 'index.html'), 'utf8');
-      assert.match(html, /connect-src 'self' https:\/\/api\.tazeri\.example;/);
+      assert.match(html, /connect-src 'self' https:\/\/api\.tazeri\.example[ ;]/);
       assert.match(html, /<link rel="modulepreload" href="chunk-Xy_1\.js"><\/head>/);
       assert.throws(() => finishShellPage('staging', out), /no shell page sources/);
     } finally {
