@@ -6,6 +6,7 @@ import type { Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { join } from 'node:path';
 import { Locator, Page } from '@playwright/test';
+import { startStaticServer } from '../scripts/static-server.mjs';
 import { DEMO_SERVICE, expect, test } from './demo';
 import { closePicker, field, openPicker, openRegistration } from './pick-location-dialog';
 
@@ -18,24 +19,27 @@ const FAKE_MAPS = readFileSync(join(__dirname, 'fake-google-maps.js'), 'utf8');
 const KORAMANGALA = { latitude: 12.9352, longitude: 77.6245 };
 const INDIRANAGAR = { lat: 12.9784, lng: 77.6408 };
 
-let server: Server | undefined;
+let server: Promise<Server> | undefined;
 
-test.beforeAll(async () => {
-  if (!existsSync(join(BUILD, 'index.html'))) {
-    throw new Error('No production build in dist/app/browser: run "npm run build" first');
-  }
-  const { startStaticServer } = await import('../scripts/static-server.mjs');
-  // A free port, so that the tests run beside npm start and other runs.
-  server = await startStaticServer({ root: BUILD, port: 0 });
-});
+/** The production build on a free port (so that the tests run beside npm start and other runs), started once. */
+function appServer(): Promise<Server> {
+  server ??= (async () => {
+    if (!existsSync(join(BUILD, 'index.html'))) {
+      throw new Error('No production build in dist/app/browser: run "npm run build" first');
+    }
+    return startStaticServer({ root: BUILD, port: 0 });
+  })();
+  return server;
+}
 
 test.afterAll(async () => {
-  await new Promise((resolve) => (server ? server.close(resolve) : resolve(undefined)));
+  const started = await server?.catch(() => undefined);
+  await new Promise((resolve) => (started ? started.close(resolve) : resolve(undefined)));
 });
 
 test.use({
   // eslint-disable-next-line no-empty-pattern -- a fixture names what it needs by destructuring
-  baseURL: async ({}, use) => use(`http://127.0.0.1:${(server!.address() as AddressInfo).port}`),
+  baseURL: async ({}, use) => use(`http://127.0.0.1:${((await appServer()).address() as AddressInfo).port}`),
   geolocation: KORAMANGALA,
   permissions: ['geolocation'],
 });
