@@ -8,7 +8,10 @@ import { CHROMIUM_ARGS } from '../scripts/find-chromium.mjs';
 
 export interface LighthouseFigures {
   runs: number;
+  /** The median run's performance score. */
   performance: number;
+  /** Every run's performance score, in run order. */
+  performanceRuns: number[];
   accessibility: number;
   bestPractices: number;
   lcpMs: number;
@@ -80,6 +83,7 @@ export async function runLighthouse(
   return {
     runs,
     performance: score(lhr, 'performance'),
+    performanceRuns: results.map((r) => score(r, 'performance')),
     accessibility: score(lhr, 'accessibility'),
     bestPractices: score(lhr, 'best-practices'),
     lcpMs: lhr.audits['largest-contentful-paint']?.numericValue ?? NaN,

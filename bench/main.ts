@@ -12,12 +12,12 @@ import { startStaticServer } from '../scripts/static-server.mjs';
 import { APP, APP_DEMO, FLOOR, ROOT, browserRoot, build, initialChunks } from './builds';
 import { runLighthouse, type LighthouseFigures } from './lighthouse-run';
 import { parseOptions } from './options';
-import { measureMenuSwipe, measureRun, type Conditions, type SignInRoad } from './page-run';
+import { measureMenuSwipe, measureRun, type Conditions, type RunFigures, type SignInRoad } from './page-run';
 import { collect, printTable, type SetResult } from './report';
 
 /** `menuSwipe`: the set also measures how soon after the first screen a swipe opens the side menu. */
 const SETS: (Conditions & { key: string; menuSwipe?: boolean })[] = [
-  { key: 'cpu4x', label: '4x CPU', cpuSlowdown: 4, menuSwipe: true },
+  { key: 'cpu4x', label: '4x CPU', cpuSlowdown: 4, menuSwipe: true, walk: true },
   {
     key: 'cpu4xSlowNetwork',
     label: '4x CPU, 150 ms RTT, 1.6 Mbit/s down, 750 kbit/s up',
@@ -25,6 +25,13 @@ const SETS: (Conditions & { key: string; menuSwipe?: boolean })[] = [
     network: { latencyMs: 150, downKbit: 1600, upKbit: 750 },
   },
 ];
+
+/** Tap -> content ms (longest task ms) of each screen a run opened. */
+function screenLine(run: RunFigures): string {
+  return Object.entries(run.screens ?? {})
+    .map(([name, s]) => `${name} ${s.tapToContentMs.toFixed(0)} (${s.longestTaskMs.toFixed(0)})`)
+    .join(', ');
+}
 
 async function serve(root: string): Promise<{ url: string; server: Server }> {
   const server = await startStaticServer({ root, port: 0, gzip: true });
@@ -82,6 +89,7 @@ async function main(): Promise<void> {
               `sign-in ${a.signInMs?.toFixed(0)} ms | floor ${f.usableMs.toFixed(0)} ms, ` +
               `${(f.transferBytes / 1000).toFixed(1)} kB`,
           );
+          if (a.screens || f.screens) console.log(`    ${screenLine(a)} | ${screenLine(f)}`);
         }
         if (conditions.menuSwipe) {
           set.menuSwipe = [];

@@ -2,7 +2,7 @@
 export interface BenchOptions {
   /** Counted runs per app and per set, after one warm-up each. */
   runs: number;
-  /** Lighthouse runs against the sign-in screen; the median run by performance score is reported. */
+  /** Lighthouse runs against the sign-in screen; the median run by performance score is reported, with the spread. */
   lighthouseRuns: number;
   /** Build the three bundles first; `--no-build` reuses what dist/ holds. */
   build: boolean;
@@ -10,7 +10,7 @@ export interface BenchOptions {
 
 const USAGE = `npm run bench [-- options]
   --runs N             counted runs per app and set, after one warm-up each (default 7)
-  --lighthouse-runs N  Lighthouse runs against the sign-in screen (default 3; 0 skips Lighthouse)
+  --lighthouse-runs N  Lighthouse runs against the sign-in screen (default 5; 0 skips Lighthouse)
   --no-build           measure the bundles already in dist/ instead of building them first`;
 
 function count(flag: string, text: string | undefined, min: number): number {
@@ -22,7 +22,7 @@ function count(flag: string, text: string | undefined, min: number): number {
 }
 
 export function parseOptions(argv: readonly string[]): BenchOptions {
-  const options: BenchOptions = { runs: 7, lighthouseRuns: 3, build: true };
+  const options: BenchOptions = { runs: 7, lighthouseRuns: 5, build: true };
   for (let i = 0; i < argv.length; i++) {
     const [flag, inline] = argv[i].split('=', 2) as [string, string | undefined];
     const value = () => inline ?? argv[++i];

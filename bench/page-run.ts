@@ -2,13 +2,16 @@
 // network, and the figures the benchmark compares.
 import { devices, type Browser, type CDPSession, type Page } from '@playwright/test';
 import {
+  LONG_TASKS,
   MENU_SWIPE_BINDING,
-  SIGNED_IN_BINDING,
+  SCREEN_BINDING,
   USABLE_BINDING,
+  WATCH_LONG_TASKS,
   WATCH_MENU_SWIPE,
-  WATCH_SIGNED_IN,
   WATCH_USABLE,
+  watchShown,
 } from './probes';
+import { FLOOR_LIST, HOME_SCREEN, SCREENS, type Reach } from './screens';
 
 export interface NetworkProfile {
   latencyMs: number;
@@ -20,6 +23,17 @@ export interface Conditions {
   label: string;
   cpuSlowdown: number;
   network?: NetworkProfile;
+  /** Walk past the first screen: the app's screens after signing in, the floor's list page. */
+  walk?: boolean;
+}
+
+/** One opened screen: from the touch to its content shown. */
+export interface ScreenFigures {
+  tapToContentMs: number;
+  /** The longest task running in that time (0 when none took over 50 ms). */
+  longestTaskMs: number;
+  /** Bytes on the wire (headers included) of every request sent in that time. */
+  bytes: number;
 }
 
 export interface RunFigures {
@@ -32,6 +46,10 @@ export interface RunFigures {
   heapBytes: number;
   /** App only: touch on "Submit OTP" to the home tab's totals. */
   signInMs?: number;
+  /** App only, walking: JS bytes on the wire of the requests sent between "usable" and "Submit OTP". */
+  preloadedJsBytes?: number;
+  /** Walking: the app's screens (home included) or the floor's list page, by name. */
+  screens?: Record<string, ScreenFigures>;
 }
 
 export interface SignInRoad {
@@ -44,6 +62,8 @@ export interface SignInRoad {
 const PHONE = devices['Pixel 7'];
 const TIMEOUT_MS = 60_000;
 const QUIET_MS = 500;
+const SCRIPT_OR_STYLE = /javascript|ecmascript|text\/css/;
+const SCRIPT = /javascript|ecmascript/;
 
 interface Request {
   sentWallMs: number;
@@ -81,12 +101,17 @@ class NetworkLog {
 
   /** Script and style requests sent up to `wallMs`, once they have all finished. */
   async scriptsSentBy(wallMs: number): Promise<Request[]> {
+    return (await this.sentBetween(-Infinity, wallMs)).filter((r) => SCRIPT_OR_STYLE.test(r.mime ?? ''));
+  }
+
+  /** Every request sent from `fromWallMs` to `toWallMs`, once they have all finished. */
+  async sentBetween(fromWallMs: number, toWallMs: number): Promise<Request[]> {
     const deadline = Date.now() + TIMEOUT_MS;
     for (;;) {
-      const sent = [...this.requests.values()].filter((r) => r.sentWallMs <= wallMs);
-      if (sent.every((r) => r.done) || Date.now() > deadline) {
-        return sent.filter((r) => /javascript|ecmascript|text\/css/.test(r.mime ?? ''));
-      }
+      const sent = [...this.requests.values()].filter(
+        (r) => r.sentWallMs > fromWallMs && r.sentWallMs <= toWallMs,
+      );
+      if (sent.every((r) => r.done) || Date.now() > deadline) return sent;
       await sleep(50);
     }
   }
@@ -107,14 +132,19 @@ function sleep(ms: number): Promise<void> {
 }
 
 /** Waits for one call of a DevTools binding and hands back its argument as a number. */
-function bindingValue(cdp: CDPSession, name: string, what: string): Promise<number> {
+async function bindingValue(cdp: CDPSession, name: string, what: string): Promise<number> {
+  return Number(await bindingText(cdp, name, what));
+}
+
+/** Waits for one call of a DevTools binding and hands back its argument. */
+function bindingText(cdp: CDPSession, name: string, what: string): Promise<string> {
   return new Promise((resolve, reject) => {
     const timer = setTimeout(() => reject(new Error(`${what}: nothing after ${TIMEOUT_MS} ms`)), TIMEOUT_MS);
     const listener = (e: { name: string; payload: string }) => {
       if (e.name !== name) return;
       clearTimeout(timer);
       cdp.off('Runtime.bindingCalled', listener);
-      resolve(Number(e.payload));
+      resolve(e.payload);
     };
     cdp.on('Runtime.bindingCalled', listener);
   });
@@ -133,17 +163,96 @@ async function throttle(cdp: CDPSession, conditions: Conditions): Promise<void> 
   }
 }
 
-async function signInRoad(page: Page, cdp: CDPSession, road: SignInRoad): Promise<number> {
+const bytesOf = (requests: Request[]) => requests.reduce((sum, r) => sum + (r.bytes ?? 0), 0);
+
+/** A page being measured, with what the screen figures need. */
+interface Measured {
+  page: Page;
+  cdp: CDPSession;
+  network: NetworkLog;
+  /** performance.timeOrigin of the page, wall-clock ms. */
+  timeOrigin: number;
+}
+
+/** Arms the watch for `shown`, taps, and measures until that content is shown. */
+async function openScreen(m: Measured, shown: string, tap: () => Promise<void>): Promise<ScreenFigures> {
+  const reported = bindingText(m.cdp, SCREEN_BINDING, `content shown (${shown})`);
+  await m.page.evaluate(watchShown(shown));
+  await tap();
+  const [tapMs, shownMs] = (await reported).split(' ').map(Number);
+  // Long tasks reach the observer a little after they end.
+  await sleep(250);
+  const tasks = (await m.page.evaluate(`globalThis.${LONG_TASKS}`)) as [number, number][];
+  const during = tasks.filter(([start, duration]) => start < shownMs && start + duration > tapMs);
+  const requests = await m.network.sentBetween(m.timeOrigin + tapMs, m.timeOrigin + shownMs);
+  return {
+    tapToContentMs: shownMs - tapMs,
+    longestTaskMs: Math.max(0, ...during.map(([, duration]) => duration)),
+    bytes: bytesOf(requests),
+  };
+}
+
+/** Waits until the page has gone quiet and its transitions have ended. */
+async function settle(m: Measured): Promise<void> {
+  await m.network.quiet();
+  await sleep(400);
+}
+
+function exactText(text: string): RegExp {
+  return new RegExp(`^\\s*${text.trim().replace(/[.*+?^${}()|[\]\\]/g, '\\$&')}\\s*$`);
+}
+
+/** Does everything up to the last tap of `reach`, and hands that tap back. */
+async function reachScreen(page: Page, reach: Reach): Promise<() => Promise<void>> {
+  if ('tab' in reach) return () => page.locator(`ion-tab-button[tab="${reach.tab}"]`).tap();
+  if ('home' in reach) {
+    const button = page.locator('app-home').getByRole('button', { name: reach.home, exact: true });
+    return () => button.first().tap();
+  }
+  await page.locator('app-home ion-menu-button').tap();
+  const entry = (title: string) => page.locator('ion-menu ion-item').filter({ hasText: exactText(title) });
+  if (reach.group) await entry(reach.group).tap();
+  return () => entry(reach.menu).tap();
+}
+
+/** Back to the home tab from a screen reached by `reach`. */
+async function backHome(m: Measured, reach: Reach): Promise<void> {
+  if ('tab' in reach) await m.page.locator('ion-tab-button[tab="home"]').tap();
+  else await m.page.locator('ion-back-button').locator('visible=true').first().tap();
+  await m.page.locator(HOME_SCREEN.shown).waitFor({ state: 'visible', timeout: TIMEOUT_MS });
+}
+
+/** Signs in; walking, opens each screen of the table from the home tab. */
+async function signedInRoad(
+  m: Measured,
+  road: SignInRoad,
+  usableWallMs: number,
+  walk: boolean,
+): Promise<Partial<RunFigures>> {
+  const { page } = m;
   await road.prepare();
   await page.locator('ion-input.mobile input').fill(road.mobile);
   await page.getByRole('button', { name: 'Send OTP' }).tap();
   const otp = page.locator('ion-input.otp input');
   await otp.fill(road.otp, { timeout: TIMEOUT_MS });
-  await cdp.send('Runtime.addBinding', { name: SIGNED_IN_BINDING });
-  await page.evaluate(WATCH_SIGNED_IN);
-  const signedIn = bindingValue(cdp, SIGNED_IN_BINDING, 'home tab totals');
-  await page.getByRole('button', { name: 'Submit OTP' }).tap({ timeout: TIMEOUT_MS });
-  return signedIn;
+  const submit = page.getByRole('button', { name: 'Submit OTP' });
+  await submit.waitFor({ timeout: TIMEOUT_MS });
+  const preloaded = await m.network.sentBetween(usableWallMs, Date.now());
+  const home = await openScreen(m, HOME_SCREEN.shown, () => submit.tap({ timeout: TIMEOUT_MS }));
+  const figures: Partial<RunFigures> = {
+    signInMs: home.tapToContentMs,
+    preloadedJsBytes: bytesOf(preloaded.filter((r) => SCRIPT.test(r.mime ?? ''))),
+  };
+  if (!walk) return figures;
+  const screens: Record<string, ScreenFigures> = { [HOME_SCREEN.name]: home };
+  for (const screen of SCREENS) {
+    await settle(m);
+    const tap = await reachScreen(page, screen.reach);
+    screens[screen.name] = await openScreen(m, screen.shown, tap);
+    await settle(m);
+    await backHome(m, screen.reach);
+  }
+  return { ...figures, screens };
 }
 
 export async function measureRun(
@@ -155,12 +264,14 @@ export async function measureRun(
   const context = await browser.newContext({ ...PHONE });
   try {
     await context.addInitScript({ content: WATCH_USABLE });
+    await context.addInitScript({ content: WATCH_LONG_TASKS });
     const page = await context.newPage();
     const cdp = await context.newCDPSession(page);
     const network = new NetworkLog(cdp);
     await cdp.send('Network.enable');
     await cdp.send('Runtime.enable');
     await cdp.send('Runtime.addBinding', { name: USABLE_BINDING });
+    await cdp.send('Runtime.addBinding', { name: SCREEN_BINDING });
     await throttle(cdp, conditions);
 
     const usable = bindingValue(cdp, USABLE_BINDING, `"Send OTP" on ${url}`);
@@ -175,11 +286,17 @@ export async function measureRun(
 
     const figures: RunFigures = {
       usableMs,
-      transferBytes: scripts.reduce((sum, r) => sum + (r.bytes ?? 0), 0),
+      transferBytes: bytesOf(scripts),
       scriptRequests: scripts.length,
       heapBytes: heap.usedSize,
     };
-    if (road) figures.signInMs = await signInRoad(page, cdp, road);
+    const m: Measured = { page, cdp, network, timeOrigin };
+    if (road) {
+      Object.assign(figures, await signedInRoad(m, road, timeOrigin + usableMs, !!conditions.walk));
+    } else if (conditions.walk) {
+      const send = page.getByRole('button', { name: 'Send OTP' });
+      figures.screens = { [FLOOR_LIST.name]: await openScreen(m, FLOOR_LIST.shown, () => send.tap()) };
+    }
     return figures;
   } finally {
     await context.close();

@@ -2,7 +2,6 @@
 // page from outside while it starts. They are plain source text: the page gets them exactly as written.
 
 export const USABLE_BINDING = '__benchUsable';
-export const SIGNED_IN_BINDING = '__benchSignedIn';
 /** Sent on the window by WATCH_USABLE at the moment it reports. */
 const USABLE_EVENT = 'bench-usable';
 
@@ -40,31 +39,49 @@ export const WATCH_USABLE = `(() => {
   requestAnimationFrame(tick);
 })();`;
 
+export const SCREEN_BINDING = '__benchScreen';
+
+/** Where WATCH_LONG_TASKS keeps the long tasks: [start, duration] pairs, ms since navigation start. */
+export const LONG_TASKS = '__benchLongTasks';
+
+/** From the first script on: records every task of over 50 ms the page runs. */
+export const WATCH_LONG_TASKS = `(() => {
+  const tasks = (globalThis.${LONG_TASKS} = []);
+  new PerformanceObserver((list) => {
+    for (const e of list.getEntries()) tasks.push([e.startTime, e.duration]);
+  }).observe({ type: 'longtask', buffered: true });
+})();`;
+
 /**
- * Armed on the password screen: reports the ms from the touch on "Submit OTP" until the home tab shows the
- * shop's totals (the total-orders figure drawn and visible).
+ * Armed before a tap: reports, as "tap end" (ms since navigation start), the moment of the next touch and
+ * the first frame after it in which the first element matching `selector` is drawn and visible and holds
+ * text (a canvas or a picture need none).
  */
-export const WATCH_SIGNED_IN = `(() => {
+export function watchShown(selector: string): string {
+  return `(() => {
   ${SHOWN}
+  const selector = ${JSON.stringify(selector)};
   let tapped;
   const tick = () => {
-    const totals = document.querySelector('.total-orders');
-    if (totals && (totals.textContent || '').trim() !== '' && shown(totals)) {
-      globalThis.${SIGNED_IN_BINDING}(String(performance.now() - tapped));
+    const el = document.querySelector(selector);
+    const filled = el && (/^(CANVAS|IMG)$/.test(el.tagName) || (el.textContent || '').trim() !== '');
+    if (filled && shown(el)) {
+      globalThis.${SCREEN_BINDING}(tapped + ' ' + performance.now());
     } else {
       requestAnimationFrame(tick);
     }
   };
   const onTouch = (event) => {
-    const button = event.target instanceof Element ? event.target.closest('ion-button') : null;
-    if (tapped === undefined && button && (button.textContent || '').trim() === 'Submit OTP') {
-      tapped = performance.now();
-      requestAnimationFrame(tick);
-    }
+    if (tapped !== undefined) return;
+    tapped = event.timeStamp;
+    removeEventListener('pointerdown', onTouch, true);
+    removeEventListener('touchstart', onTouch, true);
+    requestAnimationFrame(tick);
   };
   addEventListener('pointerdown', onTouch, true);
   addEventListener('touchstart', onTouch, true);
 })();`;
+}
 
 export const MENU_SWIPE_BINDING = '__benchMenuSwipe';
 

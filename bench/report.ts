@@ -1,7 +1,8 @@
 // The printed table and bench/results.json.
 import type { InitialChunks } from './builds';
 import type { LighthouseFigures } from './lighthouse-run';
-import type { RunFigures } from './page-run';
+import type { RunFigures, ScreenFigures } from './page-run';
+import { FLOOR_LIST } from './screens';
 import { pairRatios, spread, type Spread } from './stats';
 
 export interface SetResult {
@@ -19,12 +20,41 @@ export const TARGETS = {
   lighthouseScore: 95,
   cls: 0.1,
   menuSwipeMs: 300,
+  submitToHomeMs: 1200,
+  screenRatio: 2,
+  longestTaskMs: 200,
 };
 
-type Figure = 'usableMs' | 'transferBytes' | 'heapBytes' | 'signInMs';
+type Figure = 'usableMs' | 'transferBytes' | 'heapBytes' | 'signInMs' | 'preloadedJsBytes';
 
 function figures(runs: RunFigures[], figure: Figure): number[] {
   return runs.map((r) => r[figure]).filter((v): v is number => typeof v === 'number' && Number.isFinite(v));
+}
+
+function screenFigures(runs: RunFigures[], name: string, figure: keyof ScreenFigures): number[] {
+  return runs.map((r) => r.screens?.[name]?.[figure]).filter((v): v is number => typeof v === 'number');
+}
+
+/** Each screen the app runs opened, against the floor's list page. */
+function screensOf(set: SetResult) {
+  const names = [...new Set(set.app.flatMap((r) => Object.keys(r.screens ?? {})))];
+  const floorMs = screenFigures(set.floor, FLOOR_LIST.name, 'tapToContentMs');
+  return {
+    floorListMs: spread(floorMs),
+    floorListLongestTaskMs: spread(screenFigures(set.floor, FLOOR_LIST.name, 'longestTaskMs')),
+    floorListBytes: spread(screenFigures(set.floor, FLOOR_LIST.name, 'bytes')),
+    app: names.map((name) => {
+      const ms = screenFigures(set.app, name, 'tapToContentMs');
+      return {
+        name,
+        tapToContentMs: spread(ms),
+        longestTaskMs: spread(screenFigures(set.app, name, 'longestTaskMs')),
+        bytes: spread(screenFigures(set.app, name, 'bytes')),
+        pairRatios: spread(pairRatios(ms, floorMs)),
+        ratio: spread(ms).median / spread(floorMs).median,
+      };
+    }),
+  };
 }
 
 function summary(set: SetResult) {
@@ -40,8 +70,10 @@ function summary(set: SetResult) {
     app: {
       ...of(set.app),
       signInMs: spread(figures(set.app, 'signInMs')),
+      preloadedJsBytes: spread(figures(set.app, 'preloadedJsBytes')),
       menuSwipeMs: spread(set.menuSwipe ?? []),
     },
+    screens: screensOf(set),
     floor: of(set.floor),
     pairRatios: {
       usableMs: ratio('usableMs'),
@@ -59,6 +91,12 @@ export interface Results {
   /** App median / floor median of the time to a usable sign-in screen, 4x CPU. */
   startRatio: number;
   lighthouse: LighthouseFigures | null;
+  /** Median ms from the touch on "Submit OTP" to the home tab's totals, 4x CPU. */
+  submitToHomeMs: number;
+  /** Median kB of JS fetched between a usable sign-in screen and "Submit OTP" (the preloads), 4x CPU. */
+  preloadedJsKb: number;
+  /** Each screen, 4x CPU: median ms from the tap to its content, that / the floor's list page, median longest task. */
+  screens: { name: string; tapToContentMs: number; ratio: number; longestTaskMs: number }[];
   initialChunks: { app: InitialChunks; floor: InitialChunks; gzipRatio: number };
   sets: Record<string, ReturnType<typeof summary>>;
   targets: Record<string, { limit: number; value: number; met: boolean }>;
@@ -82,6 +120,24 @@ export function collect(
     },
     startRatio: { limit: TARGETS.startRatio, value: startRatio, met: startRatio <= TARGETS.startRatio },
   };
+  const submitToHomeMs = cpu.app.signInMs.median;
+  targets['submitToHomeMs'] = {
+    limit: TARGETS.submitToHomeMs,
+    value: submitToHomeMs,
+    met: submitToHomeMs <= TARGETS.submitToHomeMs,
+  };
+  for (const screen of cpu.screens.app) {
+    targets[`screens.${screen.name}.ratio`] = {
+      limit: TARGETS.screenRatio,
+      value: round(screen.ratio, 3),
+      met: screen.ratio <= TARGETS.screenRatio,
+    };
+    targets[`screens.${screen.name}.longestTaskMs`] = {
+      limit: TARGETS.longestTaskMs,
+      value: screen.longestTaskMs.median,
+      met: screen.longestTaskMs.median <= TARGETS.longestTaskMs,
+    };
+  }
   const swipe = cpu.app.menuSwipeMs;
   if (swipe.n) {
     targets['menuSwipeMs'] = {
@@ -111,6 +167,14 @@ export function collect(
     transferRatio: round(transferRatio, 3),
     startRatio: round(startRatio, 3),
     lighthouse,
+    submitToHomeMs: round(submitToHomeMs, 0),
+    preloadedJsKb: round(cpu.app.preloadedJsBytes.median / 1000, 1),
+    screens: cpu.screens.app.map((screen) => ({
+      name: screen.name,
+      tapToContentMs: round(screen.tapToContentMs.median, 0),
+      ratio: round(screen.ratio, 3),
+      longestTaskMs: round(screen.longestTaskMs.median, 0),
+    })),
     initialChunks: { ...initial, gzipRatio: round(initial.app.gzip / initial.floor.gzip, 3) },
     sets: summaries,
     targets,
@@ -188,23 +252,51 @@ export function printTable(results: Results): void {
       cell(set.pairRatios.heapBytes, x),
       '',
     ]);
-    rows.push(['  "Submit OTP" to home totals, ms', cell(set.app.signInMs, ms), '', '', '']);
-    if (set.app.menuSwipeMs.n) {
+    const appOnly = (label: string, value: string, target = '') => rows.push([label, value, '', '', target]);
+    appOnly(
+      '  "Submit OTP" to home totals, ms',
+      cell(set.app.signInMs, ms),
+      first ? `<= ${TARGETS.submitToHomeMs} ${mark(t['submitToHomeMs']?.met)}` : '',
+    );
+    if (set.app.preloadedJsBytes.n) {
+      appOnly('  JS fetched from usable to "Submit OTP", kB', cell(set.app.preloadedJsBytes, kB));
+    }
+    const screens = set.screens;
+    if (screens.floorListMs.n) {
       rows.push([
+        '  tap -> content, ms (longest task, ms; kB fetched)',
+        '',
+        `${cell(screens.floorListMs, ms)} (${cell(screens.floorListLongestTaskMs, ms)}; ${cell(screens.floorListBytes, kB)})`,
+        '',
+        `<= ${TARGETS.screenRatio}x floor, tasks <= ${TARGETS.longestTaskMs}`,
+      ]);
+      for (const screen of screens.app) {
+        const ratioMet = t[`screens.${screen.name}.ratio`]?.met;
+        const taskMet = t[`screens.${screen.name}.longestTaskMs`]?.met;
+        rows.push([
+          `    ${screen.name}`,
+          `${cell(screen.tapToContentMs, ms)} (${cell(screen.longestTaskMs, ms)}; ${cell(screen.bytes, kB)})`,
+          '',
+          cell(screen.pairRatios, x),
+          first ? `${x(screen.ratio)} ${mark(ratioMet)}, task ${mark(taskMet)}` : '',
+        ]);
+      }
+    }
+    if (set.app.menuSwipeMs.n) {
+      appOnly(
         '  first screen usable -> menu swipe works, ms',
         cell(set.app.menuSwipeMs, ms),
-        '',
-        '',
         first ? `<= ${TARGETS.menuSwipeMs} ${mark(t['menuSwipeMs']?.met)}` : '',
-      ]);
+      );
     }
   }
   const lh = results.lighthouse;
   if (lh) {
     rows.push([`[Lighthouse ${lh.runs}x, mobile, sign-in screen]`, '', '', '', '']);
+    const scores = spread(lh.performanceRuns);
     rows.push([
-      '  performance',
-      String(lh.performance),
+      '  performance (median, runs min-max)',
+      `${lh.performance} (${scores.min}-${scores.max})`,
       '',
       '',
       `>= 95 ${mark(t['lighthouse.performance']?.met)}`,

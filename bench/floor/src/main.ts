@@ -1,5 +1,6 @@
 // The reference app of the benchmark: a bare Ionic app of the same shape and toolchain as ours (standalone
-// components, provideIonicAngular(), zone.js, router, HttpClient) with one lazy screen.
+// components, provideIonicAngular(), zone.js, router, HttpClient) with two lazy screens: one shaped like
+// the sign-in screen, and a list screen its button pushes.
 import { provideHttpClient } from '@angular/common/http';
 import { provideZoneChangeDetection } from '@angular/core';
 import { bootstrapApplication } from '@angular/platform-browser';

@@ -1,26 +1,26 @@
-import { Component } from '@angular/core';
+import { Component, inject } from '@angular/core';
 import { FormsModule } from '@angular/forms';
-import { IonButton, IonContent, IonHeader, IonInput, IonTitle, IonToolbar } from '@ionic/angular';
+import { IonButton, IonContent, IonInput, NavController } from '@ionic/angular';
 
-/** One screen: a header, one input and one button. */
+/** The first screen, shaped like the app's sign-in screen: no header, one input and one button on the content. */
 @Component({
   selector: 'app-sign-in',
-  imports: [FormsModule, IonHeader, IonToolbar, IonTitle, IonContent, IonInput, IonButton],
+  imports: [FormsModule, IonContent, IonInput, IonButton],
   template: `
-    <ion-header>
-      <ion-toolbar><ion-title>Sign in</ion-title></ion-toolbar>
-    </ion-header>
     <ion-content>
-      <ion-input type="tel" label="Phone Number" labelPlacement="stacked" [(ngModel)]="mobile" />
-      <ion-button expand="block" (click)="send()">Send OTP</ion-button>
+      <main>
+        <ion-input type="tel" label="Phone Number" labelPlacement="stacked" [(ngModel)]="mobile" />
+        <ion-button expand="block" (click)="send()">Send OTP</ion-button>
+      </main>
     </ion-content>
   `,
 })
 export class SignInPage {
+  private readonly navCtrl = inject(NavController);
   mobile = '';
-  sent = 0;
 
+  /** Pushes the list page: the bare toolkit's cost of opening a list screen. */
   send(): void {
-    this.sent++;
+    void this.navCtrl.navigateForward('/list');
   }
 }

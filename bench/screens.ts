@@ -1,0 +1,39 @@
+// The screens the benchmark opens after signing in, one row each: how the vendor reaches it from the home tab
+// and what shows that its content is there. A new screen joins the benchmark with one row.
+
+/** How a screen is reached from the home tab. */
+export type Reach =
+  /** The side menu (menu button of the home tab's header): the entry's title, inside its group if it has one. */
+  | { menu: string; group?: string }
+  /** A tab button of the dashboard's tab bar, by its `tab` name. */
+  | { tab: string }
+  /** A button on the home tab (a tile picture, the header's bell...), by its accessible name. */
+  | { home: string };
+
+export interface BenchScreen {
+  /** Its name in the table and in bench/results.json. */
+  name: string;
+  reach: Reach;
+  /**
+   * The content shown: the first element matching this selector is drawn, in the viewport, not transparent
+   * or hidden, and holds text (or is not a text element).
+   */
+  shown: string;
+}
+
+/** The home tab itself: reached by "Submit OTP", its content is the shop's totals. */
+export const HOME_SCREEN = { name: 'home', shown: 'app-home .total-orders' };
+
+export const SCREENS: readonly BenchScreen[] = [
+  { name: 'notifications', reach: { home: 'Notifications' }, shown: 'app-notification .notification' },
+  // All three charts are created in one go; Chart.js styles each canvas as it creates its chart.
+  {
+    name: 'statistics',
+    reach: { menu: 'Order Statics' },
+    shown: 'app-achievement #monthlyRevenueChart[style*="border-box"]',
+  },
+  { name: 'wallet', reach: { home: 'My Wallet' }, shown: 'app-my-wallet .transaction' },
+];
+
+/** The floor's list page, pushed by its "Send OTP" button: the figure each screen is compared with. */
+export const FLOOR_LIST = { name: 'floor list page', shown: 'app-list .floor-item' };
