@@ -26,11 +26,11 @@ export const HOME_SCREEN = { name: 'home', shown: 'app-home .total-orders' };
 
 export const SCREENS: readonly BenchScreen[] = [
   { name: 'notifications', reach: { home: 'Notifications' }, shown: 'app-notification .notification' },
-  // All three charts are created in one go; Chart.js styles each canvas as it creates its chart.
+  // All three charts created (Chart.js styles each canvas as it creates its chart), the first one in view.
   {
     name: 'statistics',
     reach: { menu: 'Order Statics' },
-    shown: 'app-achievement #monthlyRevenueChart[style*="border-box"]',
+    shown: 'app-achievement:has(#productSalesChart[style*="border-box"]) #monthlyRevenueChart',
   },
   { name: 'wallet', reach: { home: 'My Wallet' }, shown: 'app-my-wallet .transaction' },
 ];

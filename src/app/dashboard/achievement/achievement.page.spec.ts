@@ -140,4 +140,41 @@ describe('AchievementPage', () => {
     expect(session.presentToastWithButton).toHaveBeenCalledWith('The server could not be reached');
     expect(drawn).not.toHaveBeenCalled();
   });
+
+  describe('building the charts', () => {
+    /** Three drawing areas standing in for the canvases, in the order of the sections. */
+    function areas(): { type?: string; render: ReturnType<typeof vi.fn> }[] {
+      const made = [0, 1, 2].map((i) => ({ type: undefined, render: vi.fn(() => ({ chart: i })) }));
+      Object.assign(page, { chartAreas: () => made });
+      drawn.mockRestore();
+      return made;
+    }
+
+    it('builds the first chart at once and each of the others in a task of its own, top to bottom', () => {
+      create();
+      const [revenue, sales, products] = areas();
+      page.createBarChart();
+      expect(revenue.render).toHaveBeenCalledTimes(1);
+      expect(revenue.type).toBe('bar');
+      expect(page.revenueChart).toEqual({ chart: 0 });
+      expect(sales.render).not.toHaveBeenCalled();
+      vi.advanceTimersToNextTimer();
+      expect(sales.type).toBe('pie');
+      expect(page.SaleChart).toEqual({ chart: 1 });
+      expect(products.render).not.toHaveBeenCalled();
+      vi.advanceTimersToNextTimer();
+      expect(page.noOfProductChart).toEqual({ chart: 2 });
+      expect([revenue, sales, products].map((a) => a.render.mock.calls.length)).toEqual([1, 1, 1]);
+    });
+
+    it('builds no more once the screen is gone', () => {
+      create();
+      const [, sales, products] = areas();
+      page.createBarChart();
+      page.ngOnDestroy();
+      vi.runAllTimers();
+      expect(sales.render).not.toHaveBeenCalled();
+      expect(products.render).not.toHaveBeenCalled();
+    });
+  });
 });

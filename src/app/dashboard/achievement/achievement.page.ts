@@ -92,21 +92,36 @@ export class AchievementPage implements OnInit, ViewDidEnter, OnDestroy {
     });
   }
 
-  /** Draws the three charts from the six series; each replaces the chart drawn before into its area. */
+  /**
+   * Draws the three charts from the six series, top to bottom; each replaces the chart drawn before into its
+   * area. Building a chart is a long piece of work on a slow phone, so each chart after the first is built
+   * in a task of its own: the screen can draw the first while the next is built.
+   */
   createBarChart(): void {
     const [monthlyRevenueChart, SalesChart, productSalesChart] = this.chartAreas();
-    this.revenueChart = draw(
-      monthlyRevenueChart as BarArea | undefined,
-      barChart(this.revenueChartLabelData, this.revenueChartValueData, 'Monthly Revenue'),
-    );
-    this.SaleChart = draw(
-      SalesChart as PieArea | undefined,
-      pieChart(this.SaleChartLabelData, this.SaleChartValueData, 'Category Wise Sales'),
-    );
-    this.noOfProductChart = draw(
-      productSalesChart as BarArea | undefined,
-      barChart(this.noOfProductChartLabelData, this.noOfProductChartValueData, 'No.of Product Sales'),
-    );
+    const steps = [
+      () =>
+        (this.revenueChart = draw(
+          monthlyRevenueChart as BarArea | undefined,
+          barChart(this.revenueChartLabelData, this.revenueChartValueData, 'Monthly Revenue'),
+        )),
+      () =>
+        (this.SaleChart = draw(
+          SalesChart as PieArea | undefined,
+          pieChart(this.SaleChartLabelData, this.SaleChartValueData, 'Category Wise Sales'),
+        )),
+      () =>
+        (this.noOfProductChart = draw(
+          productSalesChart as BarArea | undefined,
+          barChart(this.noOfProductChartLabelData, this.noOfProductChartValueData, 'No.of Product Sales'),
+        )),
+    ];
+    const next = (): void => {
+      this.drawTimer = undefined;
+      steps.shift()?.();
+      if (steps.length) this.drawTimer = setTimeout(next);
+    };
+    next();
   }
 
   private takeFigures(res: ResponseEnvelope): void {

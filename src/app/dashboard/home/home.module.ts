@@ -1,13 +1,10 @@
 import { NgModule } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
-import { IonCol } from '@ionic/angular/ion-col';
 import { IonContent } from '@ionic/angular/ion-content';
-import { IonGrid } from '@ionic/angular/ion-grid';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonLabel } from '@ionic/angular/ion-label';
 import { IonList } from '@ionic/angular/ion-list';
 import { IonListHeader } from '@ionic/angular/ion-list-header';
-import { IonRow } from '@ionic/angular/ion-row';
 import { SkeletonListModule } from '../../shared/skeleton-list/skeleton-list.module';
 import { TabHeaderModule } from '../../shared/tab-header/tab-header.module';
 import { HomePageRoutingModule } from './home-routing.module';
@@ -20,9 +17,6 @@ import { HomePage } from './home.page';
     TabHeaderModule,
     SkeletonListModule,
     IonContent,
-    IonGrid,
-    IonRow,
-    IonCol,
     IonButton,
     IonList,
     IonListHeader,
