@@ -8,6 +8,13 @@ import {
   type DemoNotification,
   type Wallet,
 } from './seed-shop-activity.js';
+import {
+  SEED_BOOKINGS,
+  SEED_ORDERS,
+  withOrderPictures,
+  type DemoBooking,
+  type DemoOrder,
+} from './seed-orders.js';
 
 /** One-time password accepted for every number. */
 export const DEMO_OTP = '123456';
@@ -48,6 +55,10 @@ export interface ShopDetails {
   city: string;
   state: string;
   zipcode: string;
+  /** The address line, district and PIN code the shop blocks show. */
+  location?: string;
+  district?: string;
+  pincode?: string;
   latitude: string;
   longitude: string;
   status: string;
@@ -103,6 +114,9 @@ export interface DemoState {
   achievements: Record<number, Achievements>;
   wallets: Record<number, Wallet>;
   shopCategories: ShopCategory[];
+  /** Customer orders of every shop, and service bookings of every main vendor. */
+  orders: DemoOrder[];
+  bookings: DemoBooking[];
 }
 
 const WEEK = ['Sunday', 'Monday', 'Tuesday', 'Wednesday', 'Thursday', 'Friday', 'Saturday'];
@@ -146,6 +160,9 @@ const SEED: DemoState = {
       city: 'Bengaluru',
       state: 'Karnataka',
       zipcode: '560038',
+      location: '12, 100 Feet Road, Indiranagar',
+      district: 'Bengaluru Urban',
+      pincode: '560038',
       latitude: '12.9719',
       longitude: '77.6412',
       status: '1',
@@ -166,6 +183,9 @@ const SEED: DemoState = {
       city: 'Bengaluru',
       state: 'Karnataka',
       zipcode: '560095',
+      location: '4, 5th Block, Koramangala',
+      district: 'Bengaluru Urban',
+      pincode: '560095',
       latitude: '12.9352',
       longitude: '77.6245',
       status: '1',
@@ -208,6 +228,8 @@ const SEED: DemoState = {
     { category_id: 5, category_name: 'Home Services', image: 'category-home-services.png' },
     { category_id: 6, category_name: 'Bakery', image: 'category-bakery.png' },
   ],
+  orders: SEED_ORDERS,
+  bookings: SEED_BOOKINGS,
 };
 
 /**
@@ -220,5 +242,6 @@ export function createSeed(mediaBaseUrl: string): DemoState {
     if (shop.shop_logo !== '') shop.shop_logo = mediaBaseUrl + shop.shop_logo;
   }
   for (const category of state.shopCategories) category.image = mediaBaseUrl + category.image;
+  withOrderPictures(state.orders, mediaBaseUrl);
   return state;
 }

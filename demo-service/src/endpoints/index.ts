@@ -2,10 +2,17 @@
 import type { EndpointTable } from '../endpoint.js';
 import { authEndpoints } from './auth.js';
 import { homeEndpoints } from './home.js';
+import { orderEndpoints } from './orders.js';
 import { registrationEndpoints } from './registration.js';
 import { shopActivityEndpoints } from './shop-activity.js';
 
-const tables: EndpointTable[] = [authEndpoints, homeEndpoints, registrationEndpoints, shopActivityEndpoints];
+const tables: EndpointTable[] = [
+  authEndpoints,
+  homeEndpoints,
+  registrationEndpoints,
+  shopActivityEndpoints,
+  orderEndpoints,
+];
 
 function merge(list: EndpointTable[]): EndpointTable {
   const all: EndpointTable = {};
