@@ -26,6 +26,15 @@ export const routes: Routes = [
     path: 'pick-location',
     loadChildren: () => import('./pick-location/pick-location.module').then((m) => m.PickLocationPageModule),
   },
+  {
+    path: 'my-orders',
+    loadChildren: () => import('./orders/my-orders/my-orders.module').then((m) => m.MyOrdersPageModule),
+  },
+  {
+    path: 'order-details',
+    loadChildren: () =>
+      import('./orders/order-details/order-details.module').then((m) => m.OrderDetailsPageModule),
+  },
 ];
 
 // No RouterModule anywhere: the root provides the router with provideRouter, and each screen's routing module
