@@ -9,6 +9,9 @@ import { SetShopHrsModal } from './dashboard/set-shop-hrs/set-shop-hrs.modal';
 import { GuidedScreenComponent } from './guided-screen/guided-screen.component';
 import { LoginPage } from './login/login.page';
 import { PickLocationPage } from './pick-location/pick-location.page';
+import { BookingListPage } from './dashboard/booking-list/booking-list.page';
+import { MyOrdersPage } from './orders/my-orders/my-orders.page';
+import { OrderDetailsPage } from './orders/order-details/order-details.page';
 
 /** The screen classes from the root of the matched route down to its leaf. */
 function screens(snapshot: ActivatedRouteSnapshot): Type<unknown>[] {
@@ -46,6 +49,10 @@ describe('route table', () => {
     ['guided-screen', [GuidedScreenComponent]],
     ['dashboard/set-working-hrs', [SetShopHrsModal]],
     ['pick-location', [PickLocationPage]],
+    ['my-orders', [MyOrdersPage]],
+    ['order-details?orderId=a%2Fb', [OrderDetailsPage]],
+    ['dashboard/booking-list', [DashboardPage, BookingListPage]],
+    ['booking-list', 'nothing'],
     ['pick-location/extra', 'nothing'],
     ['Dashboard', 'nothing'],
     ['dashboard/Home', 'nothing'],
