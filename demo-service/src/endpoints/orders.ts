@@ -89,8 +89,19 @@ function summary(order: DemoOrder) {
 }
 
 function details(order: DemoOrder): Envelope {
-  const { vendor_id: _shop, products, address, returns, ...head } = order;
-  return { code: 1, message: 'Order details', order: head, products, address, returns };
+  const head: Partial<DemoOrder> = { ...order };
+  delete head.vendor_id;
+  delete head.products;
+  delete head.address;
+  delete head.returns;
+  return {
+    code: 1,
+    message: 'Order details',
+    order: head,
+    products: order.products,
+    address: order.address,
+    returns: order.returns,
+  };
 }
 
 export const orderEndpoints: EndpointTable = {

@@ -69,6 +69,16 @@ export class BookingListPage implements ViewWillEnter {
     this.changeStatus(booking, answer.status);
   }
 
+  /** The card's rows: label, then the value as received. */
+  protected rowsOf(booking: ServiceBooking): { label: string; value: unknown; css: string }[] {
+    return [
+      { label: ' Technician/Shop Name ', value: booking.technician_name, css: 'technician' },
+      { label: ' Date ', value: booking.service_date, css: 'date' },
+      { label: ' Status ', value: booking.status, css: 'status' },
+      { label: ' Paymod ', value: booking.pay_mode, css: 'pay-mode' },
+    ];
+  }
+
   protected chooseSegment(detail: SegmentChangeEventDetail): void {
     if (typeof detail.value === 'string') this.segment = detail.value;
   }
