@@ -134,6 +134,16 @@ test.describe('order list and order details', () => {
     await expect(page.locator('app-order-details .summary')).toHaveCount(0);
   });
 
+  test('the side menu\'s "My Orders" opens the list too, and its back button returns', async ({ page }) => {
+    await signInToHome(page);
+    await page.locator('app-home ion-menu-button').click();
+    await page.locator('ion-menu').getByText('My Orders').click();
+    await expect(page).toHaveURL(/\/my-orders$/);
+    await expect(page.locator('app-my-orders .order-card')).toHaveCount(7);
+    await page.locator('app-my-orders ion-back-button').click();
+    await expect(page).toHaveURL(/\/dashboard\/home$/);
+  });
+
   test('the return block shows the first return and its pictures', async ({ page }) => {
     await openOrderList(page);
     const details = await openOrder(page, 'ORD1005');
