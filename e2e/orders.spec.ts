@@ -35,7 +35,7 @@ test.describe('order list and order details', () => {
     const list = await openOrderList(page);
     await expect(list.locator('.owner')).toHaveText('Asha Verma');
     await expect(list.locator('.shop-address')).toHaveText(
-      '12, 100 Feet Road, Indiranagar, Bengaluru Urban, Karnataka - 560038',
+      '12, 100 Feet Road, Indiranagar, Bengaluru, Karnataka - 560038',
     );
     const first = card(list, 'ORD1001');
     await expect(first.locator('.customer')).toHaveText('ASHA Verma');

@@ -15,6 +15,8 @@ import {
   type DemoBooking,
   type DemoOrder,
 } from './seed-orders.js';
+import { SEED_SERVICES, type DemoServiceRecord } from './seed-services.js';
+import { SEED_CATALOGUE, withMediaUrls, type Catalogue } from './seed-products.js';
 
 /** One-time password accepted for every number. */
 export const DEMO_OTP = '123456';
@@ -55,10 +57,10 @@ export interface ShopDetails {
   city: string;
   state: string;
   zipcode: string;
-  /** The address line, district and PIN code the shop blocks show. */
-  location?: string;
-  district?: string;
-  pincode?: string;
+  /** The address as the shop header reads it: street, district and pin code. */
+  location: string;
+  district: string;
+  pincode: string;
   latitude: string;
   longitude: string;
   status: string;
@@ -117,6 +119,10 @@ export interface DemoState {
   /** Customer orders of every shop, and service bookings of every main vendor. */
   orders: DemoOrder[];
   bookings: DemoBooking[];
+  /** Services of every main vendor; the next one saved gets `nextServiceId`. */
+  services: DemoServiceRecord[];
+  nextServiceId: number;
+  catalogue: Catalogue;
 }
 
 const WEEK = ['Sunday', 'Monday', 'Tuesday', 'Wednesday', 'Thursday', 'Friday', 'Saturday'];
@@ -161,7 +167,7 @@ const SEED: DemoState = {
       state: 'Karnataka',
       zipcode: '560038',
       location: '12, 100 Feet Road, Indiranagar',
-      district: 'Bengaluru Urban',
+      district: 'Bengaluru',
       pincode: '560038',
       latitude: '12.9719',
       longitude: '77.6412',
@@ -184,7 +190,7 @@ const SEED: DemoState = {
       state: 'Karnataka',
       zipcode: '560095',
       location: '4, 5th Block, Koramangala',
-      district: 'Bengaluru Urban',
+      district: 'Bengaluru',
       pincode: '560095',
       latitude: '12.9352',
       longitude: '77.6245',
@@ -230,6 +236,10 @@ const SEED: DemoState = {
   ],
   orders: SEED_ORDERS,
   bookings: SEED_BOOKINGS,
+  // image holds a file name under demo-service/media/ here, like shop_logo.
+  services: SEED_SERVICES,
+  nextServiceId: 701,
+  catalogue: SEED_CATALOGUE,
 };
 
 /**
@@ -243,5 +253,7 @@ export function createSeed(mediaBaseUrl: string): DemoState {
   }
   for (const category of state.shopCategories) category.image = mediaBaseUrl + category.image;
   withOrderPictures(state.orders, mediaBaseUrl);
+  for (const service of state.services) service.image = mediaBaseUrl + service.image;
+  withMediaUrls(state.catalogue, mediaBaseUrl);
   return state;
 }

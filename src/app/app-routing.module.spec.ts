@@ -12,6 +12,11 @@ import { PickLocationPage } from './pick-location/pick-location.page';
 import { BookingListPage } from './dashboard/booking-list/booking-list.page';
 import { MyOrdersPage } from './orders/my-orders/my-orders.page';
 import { OrderDetailsPage } from './orders/order-details/order-details.page';
+import { ShopsCategoriesPage } from './products/shops-categories/shops-categories.page';
+import { AddServiceFormPage } from './service-management/add-service-form/add-service-form.page';
+import { EditServiceFormPage } from './service-management/edit-service-form/edit-service-form.page';
+import { ProviderListPage } from './service-management/provider-list/provider-list.page';
+import { ServiceCategoriesPage } from './service-management/service-categories/service-categories.page';
 
 /** The screen classes from the root of the matched route down to its leaf. */
 function screens(snapshot: ActivatedRouteSnapshot): Type<unknown>[] {
@@ -54,6 +59,12 @@ describe('route table', () => {
     ['dashboard/booking-list', [DashboardPage, BookingListPage]],
     ['booking-list', 'nothing'],
     ['pick-location/extra', 'nothing'],
+    ['shops-categories', [ShopsCategoriesPage]],
+    ['service-categories', [ServiceCategoriesPage]],
+    ['add-serviceForm', [AddServiceFormPage]],
+    ['add-serviceform', 'nothing'],
+    ['provider-list', [ProviderListPage]],
+    ['edit-serviceForm?category_id=11&id=501&subcategory_id=111', [EditServiceFormPage]],
     ['Dashboard', 'nothing'],
     ['dashboard/Home', 'nothing'],
     ['common-OTP', 'nothing'],

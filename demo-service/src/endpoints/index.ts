@@ -3,7 +3,9 @@ import type { EndpointTable } from '../endpoint.js';
 import { authEndpoints } from './auth.js';
 import { homeEndpoints } from './home.js';
 import { orderEndpoints } from './orders.js';
+import { productEndpoints } from './products.js';
 import { registrationEndpoints } from './registration.js';
+import { serviceEndpoints } from './services.js';
 import { shopActivityEndpoints } from './shop-activity.js';
 
 const tables: EndpointTable[] = [
@@ -12,6 +14,8 @@ const tables: EndpointTable[] = [
   registrationEndpoints,
   shopActivityEndpoints,
   orderEndpoints,
+  serviceEndpoints,
+  productEndpoints,
 ];
 
 function merge(list: EndpointTable[]): EndpointTable {
