@@ -1,7 +1,7 @@
 // Orders, order actions and service bookings of the demo web service.
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
-import { useDemoService } from './demo-harness.js';
+import { callWithToken, useDemoService } from './demo-harness.js';
 
 const SHOP_101 = 'shop-101-b84e21';
 const SHOP_102 = 'shop-102-c93f55';
@@ -10,15 +10,8 @@ const demo = useDemoService();
 
 type Json = Record<string, unknown>;
 
-async function call(path: string, token: string, body?: unknown): Promise<Json> {
-  const res = await fetch(demo.url + path, {
-    method: body === undefined ? 'GET' : 'POST',
-    headers: { 'access-token': token, 'Content-Type': 'application/json' },
-    body: body === undefined ? undefined : JSON.stringify(body),
-  });
-  assert.equal(res.status, 200);
-  return (await res.json()) as Json;
-}
+const call = (path: string, token: string, body?: unknown): Promise<Json> =>
+  callWithToken(demo, path, token, body);
 
 async function orders(token = SHOP_101): Promise<Json[]> {
   return (await call('vendor_myorders', token))['data'] as Json[];

@@ -3,6 +3,7 @@ import {
   answer,
   refuse,
   stringField,
+  type Endpoint,
   type Envelope,
   type EndpointTable,
   type ShopContext,
@@ -69,6 +70,18 @@ function ownBooking(ctx: ShopContext): DemoBooking | Envelope {
 
 const isEnvelope = (value: object): value is Envelope => 'code' in value;
 
+/** A POST on one of the shop's own orders, with the `status` of its body. */
+function orderAction(act: (order: DemoOrder, status: string | undefined) => Envelope): Endpoint {
+  return {
+    method: 'POST',
+    auth: 'shop',
+    handle: (ctx) => {
+      const order = ownOrder(ctx);
+      return isEnvelope(order) ? order : act(order, stringField(ctx.body, 'status'));
+    },
+  };
+}
+
 function setStatus(order: DemoOrder, status: string): void {
   order.order_status = status;
   order.order_history = [...(order.order_history ?? []), { status, date: now() }];
@@ -121,40 +134,26 @@ export const orderEndpoints: EndpointTable = {
     },
   },
 
-  vendor_acceptorder: {
-    method: 'POST',
-    auth: 'shop',
-    handle: (ctx) => {
-      const order = ownOrder(ctx);
-      if (isEnvelope(order)) return order;
-      const status = stringField(ctx.body, 'status');
-      if (status !== 'Accepted' && status !== 'Rejected') return refuse('Unknown status');
-      if (isAccepted(order)) return refuse('Order is already accepted');
-      if (order.order_status === 'Cancelled') return refuse('Order is cancelled');
-      if (status === 'Accepted') {
-        order.accepted = '1';
-        setStatus(order, 'Accepted');
-        return answer('Order accepted successfully', null);
-      }
-      // A rejected order is cancelled and can no longer be accepted.
-      setStatus(order, 'Cancelled');
-      return answer('Order rejected successfully', null);
-    },
-  },
+  vendor_acceptorder: orderAction((order, status) => {
+    if (status !== 'Accepted' && status !== 'Rejected') return refuse('Unknown status');
+    if (isAccepted(order)) return refuse('Order is already accepted');
+    if (order.order_status === 'Cancelled') return refuse('Order is cancelled');
+    if (status === 'Accepted') {
+      order.accepted = '1';
+      setStatus(order, 'Accepted');
+      return answer('Order accepted successfully', null);
+    }
+    // A rejected order is cancelled and can no longer be accepted.
+    setStatus(order, 'Cancelled');
+    return answer('Order rejected successfully', null);
+  }),
 
-  vendor_updateorderstatus: {
-    method: 'POST',
-    auth: 'shop',
-    handle: (ctx) => {
-      const order = ownOrder(ctx);
-      if (isEnvelope(order)) return order;
-      const status = stringField(ctx.body, 'status');
-      if (status === undefined || !ORDER_STATUSES.includes(status)) return refuse('Unknown status');
-      if (!isAccepted(order)) return refuse('Please accept the order first');
-      setStatus(order, status);
-      return answer('Order status updated successfully', null);
-    },
-  },
+  vendor_updateorderstatus: orderAction((order, status) => {
+    if (status === undefined || !ORDER_STATUSES.includes(status)) return refuse('Unknown status');
+    if (!isAccepted(order)) return refuse('Please accept the order first');
+    setStatus(order, status);
+    return answer('Order status updated successfully', null);
+  }),
 
   vendor_pickupdate: {
     method: 'POST',
