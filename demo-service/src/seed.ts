@@ -17,6 +17,11 @@ import {
 } from './seed-orders.js';
 import { SEED_SERVICES, type DemoServiceRecord } from './seed-services.js';
 import { SEED_CATALOGUE, withMediaUrls, type Catalogue } from './seed-products.js';
+import {
+  SEED_MAIN_VENDOR_PAPERS,
+  placePapersOnMediaHost,
+  type MainVendorPapers,
+} from './seed-main-vendor.js';
 
 /** One-time password accepted for every number. */
 export const DEMO_OTP = '123456';
@@ -123,6 +128,12 @@ export interface DemoState {
   services: DemoServiceRecord[];
   nextServiceId: number;
   catalogue: Catalogue;
+  /** Identity, bank and document records of the main vendors, keyed by main_vendor_id. */
+  mainVendorPapers: Record<number, MainVendorPapers>;
+  /** Pictures sent by the app, served by the media host: file name to the JPEG's bytes as base64. */
+  uploadedMedia: Record<string, string>;
+  /** The media host with a trailing slash, e.g. `http://127.0.0.1:3100/media/`. */
+  mediaBaseUrl: string;
 }
 
 const WEEK = ['Sunday', 'Monday', 'Tuesday', 'Wednesday', 'Thursday', 'Friday', 'Saturday'];
@@ -240,6 +251,9 @@ const SEED: DemoState = {
   services: SEED_SERVICES,
   nextServiceId: 701,
   catalogue: SEED_CATALOGUE,
+  mainVendorPapers: SEED_MAIN_VENDOR_PAPERS,
+  uploadedMedia: {},
+  mediaBaseUrl: '',
 };
 
 /**
@@ -255,5 +269,7 @@ export function createSeed(mediaBaseUrl: string): DemoState {
   withOrderPictures(state.orders, mediaBaseUrl);
   for (const service of state.services) service.image = mediaBaseUrl + service.image;
   withMediaUrls(state.catalogue, mediaBaseUrl);
+  placePapersOnMediaHost(state.mainVendorPapers, mediaBaseUrl);
+  state.mediaBaseUrl = mediaBaseUrl;
   return state;
 }

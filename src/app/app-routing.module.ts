@@ -66,6 +66,14 @@ export const routes: Routes = [
     loadChildren: () =>
       import('./products/shops-categories/shops-categories.module').then((m) => m.ShopsCategoriesPageModule),
   },
+  {
+    path: 'vendor',
+    loadChildren: () => import('./dashboard/profile/profile.module').then((m) => m.ProfilePageModule),
+  },
+  {
+    path: 'shop',
+    loadChildren: () => import('./dashboard/profile/profile.module').then((m) => m.ProfilePageModule),
+  },
 ];
 
 // No RouterModule anywhere: the root provides the router with provideRouter, and each screen's routing module

@@ -4,6 +4,7 @@ import { authEndpoints } from './auth.js';
 import { homeEndpoints } from './home.js';
 import { orderEndpoints } from './orders.js';
 import { productEndpoints } from './products.js';
+import { mainVendorEndpoints } from './main-vendor.js';
 import { registrationEndpoints } from './registration.js';
 import { serviceEndpoints } from './services.js';
 import { shopActivityEndpoints } from './shop-activity.js';
@@ -16,6 +17,7 @@ const tables: EndpointTable[] = [
   orderEndpoints,
   serviceEndpoints,
   productEndpoints,
+  mainVendorEndpoints,
 ];
 
 function merge(list: EndpointTable[]): EndpointTable {
