@@ -263,3 +263,29 @@ make_about() {
 
 make_about
 ls -l "$IMG"/aboutus.png
+
+# ---------------------------------------------------------------------------
+# 8. Demo coupon pictures (demo-service/media): a ticket with a notch on each side and a big sign
+# ---------------------------------------------------------------------------
+make_coupons() {
+  local media="$ROOT/demo-service/media" font
+  font="$(pick_font)"
+  coupon() { # coupon <out> <colour> <sign>
+    local args=(-size 144x144 xc:none -fill "$2" -draw "roundrectangle 8,28 136,116 12,12"
+      -fill none -stroke "rgba(255,255,255,0.7)" -strokewidth 2 -draw "line 100,36 100,108"
+      -stroke none
+      \( -size 144x144 xc:none -fill black -draw "circle 8,72 8,84" -draw "circle 136,72 136,84" \)
+      -compose DstOut -composite -compose Over)
+    if [[ -n "$font" ]]; then
+      args+=(-font "$font" -fill white -pointsize 34 -gravity west -annotate +22+0 "$3")
+    fi
+    "$CONVERT" "${args[@]}" "${PNG_OPTS[@]}" "PNG32:$media/$1"
+  }
+  coupon coupon-fresh50.png "$TEAL" "50"
+  coupon coupon-newyear10.png "#e2574c" "10%"
+  coupon coupon-clean20.png "#2f80ed" "20%"
+  coupon coupon-uploaded.png "#f2994a" "NEW"
+}
+
+make_coupons
+ls -l "$ROOT"/demo-service/media/coupon-*.png

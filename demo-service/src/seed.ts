@@ -8,6 +8,7 @@ import {
   type DemoNotification,
   type Wallet,
 } from './seed-shop-activity.js';
+import { seedCoupons, type CouponBook } from './seed-coupons.js';
 
 /** One-time password accepted for every number. */
 export const DEMO_OTP = '123456';
@@ -103,6 +104,7 @@ export interface DemoState {
   achievements: Record<number, Achievements>;
   wallets: Record<number, Wallet>;
   shopCategories: ShopCategory[];
+  coupons: CouponBook;
 }
 
 const WEEK = ['Sunday', 'Monday', 'Tuesday', 'Wednesday', 'Thursday', 'Friday', 'Saturday'];
@@ -208,6 +210,7 @@ const SEED: DemoState = {
     { category_id: 5, category_name: 'Home Services', image: 'category-home-services.png' },
     { category_id: 6, category_name: 'Bakery', image: 'category-bakery.png' },
   ],
+  coupons: seedCoupons(''),
 };
 
 /**
@@ -220,5 +223,6 @@ export function createSeed(mediaBaseUrl: string): DemoState {
     if (shop.shop_logo !== '') shop.shop_logo = mediaBaseUrl + shop.shop_logo;
   }
   for (const category of state.shopCategories) category.image = mediaBaseUrl + category.image;
+  state.coupons = seedCoupons(mediaBaseUrl);
   return state;
 }

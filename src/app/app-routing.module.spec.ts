@@ -9,6 +9,8 @@ import { SetShopHrsModal } from './dashboard/set-shop-hrs/set-shop-hrs.modal';
 import { GuidedScreenComponent } from './guided-screen/guided-screen.component';
 import { LoginPage } from './login/login.page';
 import { PickLocationPage } from './pick-location/pick-location.page';
+import { CouponListPage } from './coupons/coupon-list/coupon-list.page';
+import { AddCouponPage } from './coupons/add-coupon/add-coupon.page';
 
 /** The screen classes from the root of the matched route down to its leaf. */
 function screens(snapshot: ActivatedRouteSnapshot): Type<unknown>[] {
@@ -47,6 +49,10 @@ describe('route table', () => {
     ['dashboard/set-working-hrs', [SetShopHrsModal]],
     ['pick-location', [PickLocationPage]],
     ['pick-location/extra', 'nothing'],
+    ['coupon-list', [CouponListPage]],
+    ['add-coupon', [AddCouponPage]],
+    ['edit-coupon/301', [AddCouponPage]],
+    ['edit-coupon/301/extra', 'nothing'],
     ['Dashboard', 'nothing'],
     ['dashboard/Home', 'nothing'],
     ['common-OTP', 'nothing'],

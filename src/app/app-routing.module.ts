@@ -26,6 +26,19 @@ export const routes: Routes = [
     path: 'pick-location',
     loadChildren: () => import('./pick-location/pick-location.module').then((m) => m.PickLocationPageModule),
   },
+  {
+    path: 'coupon-list',
+    loadChildren: () =>
+      import('./coupons/coupon-list/coupon-list.module').then((m) => m.CouponListPageModule),
+  },
+  {
+    path: 'add-coupon',
+    loadChildren: () => import('./coupons/add-coupon/add-coupon.module').then((m) => m.AddCouponPageModule),
+  },
+  {
+    path: 'edit-coupon',
+    loadChildren: () => import('./coupons/add-coupon/add-coupon.module').then((m) => m.AddCouponPageModule),
+  },
 ];
 
 // No RouterModule anywhere: the root provides the router with provideRouter, and each screen's routing module
