@@ -1,5 +1,14 @@
 import type { Locator, Page } from '@playwright/test';
-import { DEMO_SERVICE, SHOP_TOKEN, expect, signInToHome, test, toast, topPage } from './demo';
+import {
+  DEMO_SERVICE,
+  SHOP_TOKEN,
+  expect,
+  expectToast,
+  openMenuEntry,
+  signInToHome,
+  test,
+  topPage,
+} from './demo';
 
 const form = (page: Page) => page.locator('app-add-coupon');
 const list = (page: Page) => topPage(page).locator('.coupon');
@@ -20,21 +29,8 @@ async function jpeg(page: Page, colour: string): Promise<Buffer> {
 }
 
 async function openFromMenu(page: Page, entry: 'Add Coupon' | 'Coupon Lists'): Promise<void> {
-  await topPage(page).locator('ion-menu-button').click();
-  const menu = page.locator('ion-menu');
-  // The group stays open from the last visit; a tap on its header would close it.
-  if (!(await menu.getByText(entry).isVisible())) await menu.getByText('Coupon', { exact: true }).click();
-  await menu.getByText(entry).click();
+  await openMenuEntry(page, 'Coupon', entry);
   await expect(page).toHaveURL(entry === 'Add Coupon' ? /\/add-coupon$/ : /\/coupon-list$/);
-  // The closing menu hands the focus back to its button; typing before that would go there.
-  await expect(menu).not.toHaveClass(/show-menu/);
-}
-
-/** Checks the toast and closes it, so that it covers nothing afterwards. */
-async function expectToast(page: Page, text: string): Promise<void> {
-  await expect(toast(page, text)).toBeVisible();
-  await page.locator('ion-toast').filter({ hasText: text }).getByRole('button', { name: 'Ok' }).click();
-  await expect(toast(page, text)).toHaveCount(0);
 }
 
 /** The day `day` of the month the phone's calendar is on now, as "YYYY-MM-DD". */
@@ -189,6 +185,7 @@ test.describe('coupons', () => {
   test('deleting the last coupons leaves the no-data picture', async ({ page }) => {
     await signInToHome(page);
     await openFromMenu(page, 'Coupon Lists');
+    await expect(list(page)).toHaveCount(2);
     for (const left of [1, 0]) {
       await list(page).first().getByRole('button', { name: 'Delete' }).click();
       await expect(list(page)).toHaveCount(left);

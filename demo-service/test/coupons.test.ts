@@ -9,15 +9,7 @@ const PICTURE = '/9j/4AAQSkZJRgABAQ==';
 
 const demo = useDemoService();
 
-async function call(path: string, token: string, body?: unknown): Promise<Record<string, unknown>> {
-  const res = await fetch(demo.url + path, {
-    method: body === undefined ? 'GET' : 'POST',
-    headers: { 'access-token': token, 'Content-Type': 'application/json' },
-    body: body === undefined ? undefined : JSON.stringify(body),
-  });
-  assert.equal(res.status, 200);
-  return (await res.json()) as Record<string, unknown>;
-}
+const call = demo.call;
 
 type Coupon = Record<string, unknown>;
 

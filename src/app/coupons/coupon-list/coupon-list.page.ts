@@ -64,8 +64,6 @@ export class CouponListPage implements ViewWillEnter {
 
   private takeCoupons(res: ResponseEnvelope): void {
     this.dummy = [];
-    // No `data` at all is an empty list; anything else that is not a list cannot be read.
-    const coupons = res.data === undefined || res.data === null ? [] : this.answers.list<CouponRecord>(res);
-    this.couponLists = coupons ?? [];
+    this.couponLists = this.answers.listOrNone<CouponRecord>(res) ?? [];
   }
 }
