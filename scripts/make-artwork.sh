@@ -289,3 +289,20 @@ make_coupons() {
 
 make_coupons
 ls -l "$ROOT"/demo-service/media/coupon-*.png
+
+# ---------------------------------------------------------------------------
+# 9. The operator's picture beside its messages: an assistant's face on a teal square
+# ---------------------------------------------------------------------------
+make_bot() {
+  "$CONVERT" -size 64x64 xc:none \
+    -fill "$TEAL" -draw "roundrectangle 0,0 63,63 10,10" \
+    -fill white -draw "roundrectangle 14,20 50,48 8,8" \
+    -draw "rectangle 30,10 33,20" -draw "circle 31.5,9 31.5,5" \
+    -fill "$TEAL_DEEP" -draw "circle 24,32 24,36" -draw "circle 40,32 40,36" \
+    -draw "roundrectangle 25,40 39,43 1,1" \
+    -fill "#f2b705" -draw "rectangle 9,28 13,38" -draw "rectangle 51,28 55,38" \
+    "${PNG_OPTS[@]}" "PNG32:$IMG/bot-img.png"
+}
+
+make_bot
+ls -l "$IMG"/bot-img.png

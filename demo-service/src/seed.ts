@@ -9,6 +9,7 @@ import {
   type Wallet,
 } from './seed-shop-activity.js';
 import { seedCoupons, type CouponBook } from './seed-coupons.js';
+import { seedSupport, type SupportDesk } from './seed-support.js';
 
 /** One-time password accepted for every number. */
 export const DEMO_OTP = '123456';
@@ -105,6 +106,7 @@ export interface DemoState {
   wallets: Record<number, Wallet>;
   shopCategories: ShopCategory[];
   coupons: CouponBook;
+  support: SupportDesk;
 }
 
 const WEEK = ['Sunday', 'Monday', 'Tuesday', 'Wednesday', 'Thursday', 'Friday', 'Saturday'];
@@ -211,6 +213,7 @@ const SEED: DemoState = {
     { category_id: 6, category_name: 'Bakery', image: 'category-bakery.png' },
   ],
   coupons: seedCoupons(''),
+  support: seedSupport(),
 };
 
 /**

@@ -11,6 +11,9 @@ import { LoginPage } from './login/login.page';
 import { PickLocationPage } from './pick-location/pick-location.page';
 import { CouponListPage } from './coupons/coupon-list/coupon-list.page';
 import { AddCouponPage } from './coupons/add-coupon/add-coupon.page';
+import { SupportUsPage } from './support-us/support-us.page';
+import { SendQueryPage } from './support-us/send-query/send-query.page';
+import { ChatUsPage } from './chat-us/chat-us.page';
 
 /** The screen classes from the root of the matched route down to its leaf. */
 function screens(snapshot: ActivatedRouteSnapshot): Type<unknown>[] {
@@ -53,6 +56,10 @@ describe('route table', () => {
     ['add-coupon', [AddCouponPage]],
     ['edit-coupon/301', [AddCouponPage]],
     ['edit-coupon/301/extra', 'nothing'],
+    ['support-us', [SupportUsPage]],
+    ['support-us/send-query?support_id=501', [SendQueryPage]],
+    ['chat-us', [ChatUsPage]],
+    ['chat-us/extra', 'nothing'],
     ['Dashboard', 'nothing'],
     ['dashboard/Home', 'nothing'],
     ['common-OTP', 'nothing'],

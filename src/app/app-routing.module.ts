@@ -39,6 +39,14 @@ export const routes: Routes = [
     path: 'edit-coupon',
     loadChildren: () => import('./coupons/add-coupon/add-coupon.module').then((m) => m.AddCouponPageModule),
   },
+  {
+    path: 'support-us',
+    loadChildren: () => import('./support-us/support-us.module').then((m) => m.SupportUsPageModule),
+  },
+  {
+    path: 'chat-us',
+    loadChildren: () => import('./chat-us/chat-us.module').then((m) => m.ChatUsPageModule),
+  },
 ];
 
 // No RouterModule anywhere: the root provides the router with provideRouter, and each screen's routing module

@@ -5,6 +5,7 @@ import { couponEndpoints } from './coupons.js';
 import { homeEndpoints } from './home.js';
 import { registrationEndpoints } from './registration.js';
 import { shopActivityEndpoints } from './shop-activity.js';
+import { supportEndpoints } from './support.js';
 
 const tables: EndpointTable[] = [
   authEndpoints,
@@ -12,6 +13,7 @@ const tables: EndpointTable[] = [
   registrationEndpoints,
   shopActivityEndpoints,
   couponEndpoints,
+  supportEndpoints,
 ];
 
 function merge(list: EndpointTable[]): EndpointTable {
