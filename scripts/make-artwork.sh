@@ -360,3 +360,46 @@ make_order_pictures() {
 
 make_order_pictures
 ls -l "$MEDIA"/product-tomatoes.png "$MEDIA"/return-*.png
+
+# ---------------------------------------------------------------------------
+# 11. Demo coupon pictures (demo-service/media): a ticket with a notch on each side and a big sign
+# ---------------------------------------------------------------------------
+make_coupons() {
+  local media="$ROOT/demo-service/media" font
+  font="$(pick_font)"
+  coupon() { # coupon <out> <colour> <sign>
+    local args=(-size 144x144 xc:none -fill "$2" -draw "roundrectangle 8,28 136,116 12,12"
+      -fill none -stroke "rgba(255,255,255,0.7)" -strokewidth 2 -draw "line 100,36 100,108"
+      -stroke none
+      \( -size 144x144 xc:none -fill black -draw "circle 8,72 8,84" -draw "circle 136,72 136,84" \)
+      -compose DstOut -composite -compose Over)
+    if [[ -n "$font" ]]; then
+      args+=(-font "$font" -fill white -pointsize 34 -gravity west -annotate +22+0 "$3")
+    fi
+    "$CONVERT" "${args[@]}" "${PNG_OPTS[@]}" "PNG32:$media/$1"
+  }
+  coupon coupon-fresh50.png "$TEAL" "50"
+  coupon coupon-newyear10.png "#e2574c" "10%"
+  coupon coupon-clean20.png "#2f80ed" "20%"
+  coupon coupon-uploaded.png "#f2994a" "NEW"
+}
+
+make_coupons
+ls -l "$ROOT"/demo-service/media/coupon-*.png
+
+# ---------------------------------------------------------------------------
+# 12. The operator's picture beside its messages: an assistant's face on a teal square
+# ---------------------------------------------------------------------------
+make_bot() {
+  "$CONVERT" -size 64x64 xc:none \
+    -fill "$TEAL" -draw "roundrectangle 0,0 63,63 10,10" \
+    -fill white -draw "roundrectangle 14,20 50,48 8,8" \
+    -draw "rectangle 30,10 33,20" -draw "circle 31.5,9 31.5,5" \
+    -fill "$TEAL_DEEP" -draw "circle 24,32 24,36" -draw "circle 40,32 40,36" \
+    -draw "roundrectangle 25,40 39,43 1,1" \
+    -fill "#f2b705" -draw "rectangle 9,28 13,38" -draw "rectangle 51,28 55,38" \
+    "${PNG_OPTS[@]}" "PNG32:$IMG/bot-img.png"
+}
+
+make_bot
+ls -l "$IMG"/bot-img.png

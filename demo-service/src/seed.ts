@@ -22,6 +22,8 @@ import {
   placePapersOnMediaHost,
   type MainVendorPapers,
 } from './seed-main-vendor.js';
+import { seedCoupons, type CouponBook } from './seed-coupons.js';
+import { seedSupport, type SupportDesk } from './seed-support.js';
 
 /** One-time password accepted for every number. */
 export const DEMO_OTP = '123456';
@@ -134,6 +136,8 @@ export interface DemoState {
   uploadedMedia: Record<string, string>;
   /** The media host with a trailing slash, e.g. `http://127.0.0.1:3100/media/`. */
   mediaBaseUrl: string;
+  coupons: CouponBook;
+  support: SupportDesk;
 }
 
 const WEEK = ['Sunday', 'Monday', 'Tuesday', 'Wednesday', 'Thursday', 'Friday', 'Saturday'];
@@ -254,6 +258,8 @@ const SEED: DemoState = {
   mainVendorPapers: SEED_MAIN_VENDOR_PAPERS,
   uploadedMedia: {},
   mediaBaseUrl: '',
+  coupons: seedCoupons(''),
+  support: seedSupport(),
 };
 
 /**
@@ -271,5 +277,6 @@ export function createSeed(mediaBaseUrl: string): DemoState {
   withMediaUrls(state.catalogue, mediaBaseUrl);
   placePapersOnMediaHost(state.mainVendorPapers, mediaBaseUrl);
   state.mediaBaseUrl = mediaBaseUrl;
+  state.coupons = seedCoupons(mediaBaseUrl);
   return state;
 }

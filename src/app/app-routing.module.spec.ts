@@ -19,6 +19,11 @@ import { ProviderListPage } from './service-management/provider-list/provider-li
 import { ServiceCategoriesPage } from './service-management/service-categories/service-categories.page';
 import { MainVendorEdit } from './dashboard/profile/main-vendor-edit/main-vendor-edit.page';
 import { ProfilePage } from './dashboard/profile/profile.page';
+import { CouponListPage } from './coupons/coupon-list/coupon-list.page';
+import { AddCouponPage } from './coupons/add-coupon/add-coupon.page';
+import { SupportUsPage } from './support-us/support-us.page';
+import { SendQueryPage } from './support-us/send-query/send-query.page';
+import { ChatUsPage } from './chat-us/chat-us.page';
 
 /** The screen classes from the root of the matched route down to its leaf. */
 function screens(snapshot: ActivatedRouteSnapshot): Type<unknown>[] {
@@ -73,6 +78,14 @@ describe('route table', () => {
     ['shop/main-vendor-edit', [MainVendorEdit]],
     ['vendor/main-vendor-edit/extra', 'nothing'],
     ['Vendor', 'nothing'],
+    ['coupon-list', [CouponListPage]],
+    ['add-coupon', [AddCouponPage]],
+    ['edit-coupon/301', [AddCouponPage]],
+    ['edit-coupon/301/extra', 'nothing'],
+    ['support-us', [SupportUsPage]],
+    ['support-us/send-query?support_id=501', [SendQueryPage]],
+    ['chat-us', [ChatUsPage]],
+    ['chat-us/extra', 'nothing'],
     ['Dashboard', 'nothing'],
     ['dashboard/Home', 'nothing'],
     ['common-OTP', 'nothing'],

@@ -1,6 +1,7 @@
 // Every endpoint table of the demo web service. A new endpoint file adds its table here.
 import type { EndpointTable } from '../endpoint.js';
 import { authEndpoints } from './auth.js';
+import { couponEndpoints } from './coupons.js';
 import { homeEndpoints } from './home.js';
 import { orderEndpoints } from './orders.js';
 import { productEndpoints } from './products.js';
@@ -8,6 +9,7 @@ import { mainVendorEndpoints } from './main-vendor.js';
 import { registrationEndpoints } from './registration.js';
 import { serviceEndpoints } from './services.js';
 import { shopActivityEndpoints } from './shop-activity.js';
+import { supportEndpoints } from './support.js';
 
 const tables: EndpointTable[] = [
   authEndpoints,
@@ -18,6 +20,8 @@ const tables: EndpointTable[] = [
   serviceEndpoints,
   productEndpoints,
   mainVendorEndpoints,
+  couponEndpoints,
+  supportEndpoints,
 ];
 
 function merge(list: EndpointTable[]): EndpointTable {
