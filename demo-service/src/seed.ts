@@ -8,6 +8,7 @@ import {
   type DemoNotification,
   type Wallet,
 } from './seed-shop-activity.js';
+import { SEED_PACKAGES, type PackagesState } from './seed-packages.js';
 
 /** One-time password accepted for every number. */
 export const DEMO_OTP = '123456';
@@ -103,6 +104,8 @@ export interface DemoState {
   achievements: Record<number, Achievements>;
   wallets: Record<number, Wallet>;
   shopCategories: ShopCategory[];
+  /** Subscription and sponsorship packages, periods and credited payments. */
+  packages: PackagesState;
 }
 
 const WEEK = ['Sunday', 'Monday', 'Tuesday', 'Wednesday', 'Thursday', 'Friday', 'Saturday'];
@@ -208,6 +211,7 @@ const SEED: DemoState = {
     { category_id: 5, category_name: 'Home Services', image: 'category-home-services.png' },
     { category_id: 6, category_name: 'Bakery', image: 'category-bakery.png' },
   ],
+  packages: SEED_PACKAGES,
 };
 
 /**

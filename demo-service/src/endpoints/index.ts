@@ -2,10 +2,19 @@
 import type { EndpointTable } from '../endpoint.js';
 import { authEndpoints } from './auth.js';
 import { homeEndpoints } from './home.js';
+import { packagesEndpoints } from './packages.js';
 import { registrationEndpoints } from './registration.js';
 import { shopActivityEndpoints } from './shop-activity.js';
+import { sponsorSourceEndpoints } from './sponsor-sources.js';
 
-const tables: EndpointTable[] = [authEndpoints, homeEndpoints, registrationEndpoints, shopActivityEndpoints];
+const tables: EndpointTable[] = [
+  authEndpoints,
+  homeEndpoints,
+  registrationEndpoints,
+  shopActivityEndpoints,
+  packagesEndpoints,
+  sponsorSourceEndpoints,
+];
 
 function merge(list: EndpointTable[]): EndpointTable {
   const all: EndpointTable = {};

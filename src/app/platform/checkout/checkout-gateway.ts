@@ -1,0 +1,20 @@
+import { InjectionToken } from '@angular/core';
+import { CheckoutFailure, CheckoutOptions } from './payment-checkout';
+
+/** How a gateway tells the outcome of one opening. The first call counts; later ones are ignored. */
+export interface CheckoutReports {
+  paid(paymentId: string): void;
+  failed(failure: CheckoutFailure): void;
+  /** Closed without a payment and without a failure to report (the options' `ondismiss` has run). */
+  closed(): void;
+}
+
+/** One kind of checkout: the gateway's web script, its phone plugin, or the demo build's sheet. */
+export interface CheckoutGateway {
+  launch(options: CheckoutOptions, reports: CheckoutReports): void;
+}
+
+/** Fetches the code of the build's checkout and gives the function that creates it (in an injection context). */
+export type CheckoutGatewayLoader = () => Promise<() => CheckoutGateway>;
+
+export const CHECKOUT_GATEWAY = new InjectionToken<CheckoutGatewayLoader>('checkout gateway');
