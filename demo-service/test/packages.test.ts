@@ -76,7 +76,7 @@ describe('sponsorinfo and sponsor', () => {
     const current = (await call('sponsorinfo?sponsor_type=Product', SHOP_101))['package'] as {
       title: string;
     }[];
-    assert.equal(current[0].title, 'Product Boost - 2 products');
+    assert.equal(current[0]?.title, 'Product Boost - 2 products');
     assert.equal(current.length, 2);
   });
 
@@ -98,7 +98,10 @@ describe('the sponsor choosers lists', () => {
       products.map((p) => p.product_id),
       [501, 502, 503, 504],
     );
-    assert.match(products[0].featured_image, /^http:\/\/127\.0\.0\.1:\d+\/media\/category-grocery\.png$/);
+    assert.match(
+      products[0]?.featured_image ?? '',
+      /^http:\/\/127\.0\.0\.1:\d+\/media\/category-grocery\.png$/,
+    );
     const shops = (await call('getstoresbymainvendor?main_vendor_id=57', SHOP_102))['data'] as {
       vendor_id: number;
     }[];

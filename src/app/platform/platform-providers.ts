@@ -1,10 +1,6 @@
 import { Provider } from '@angular/core';
 import { environment } from '../../environments/environment';
 import { PhotoCamera } from './camera/photo-camera';
-import { CHECKOUT_GATEWAY } from './checkout/checkout-gateway';
-import { loadCheckoutGateway } from './checkout/checkout-gateway-loader';
-import { GatewayCheckout } from './checkout/gateway-checkout';
-import { PaymentCheckout } from './checkout/payment-checkout';
 import { DeferredImageCompressor } from './deferred/deferred-image-compressor';
 import { DeferredMaps } from './deferred/deferred-maps';
 import { DeferredProtectedStorage } from './deferred/deferred-protected-storage';
@@ -15,8 +11,6 @@ import { BrowserLocationAccuracy, BrowserPosition } from './position/browser-pos
 import { DevicePosition, LocationAccuracy } from './position/device-position';
 import { ProtectedStorage } from './protected-storage/protected-storage';
 import { InstallTokenPush } from './push/install-token-push';
-import { BrowserMessageBox } from './message-box/browser-message-box';
-import { MessageBox } from './message-box/message-box';
 import { PushMessaging } from './push/push-messaging';
 
 /**
@@ -34,9 +28,5 @@ export function providePlatform(): Provider[] {
     { provide: ImageCompressor, useClass: DeferredImageCompressor },
     { provide: MAPS_KEY, useValue: environment.mapsKey },
     { provide: MapsPlatform, useClass: DeferredMaps },
-    // The build's own checkout: the gateway's in production, a stand-in sheet in the demo build (angular.json).
-    { provide: CHECKOUT_GATEWAY, useValue: loadCheckoutGateway },
-    { provide: PaymentCheckout, useClass: GatewayCheckout },
-    { provide: MessageBox, useClass: BrowserMessageBox },
   ];
 }

@@ -1,4 +1,4 @@
-import { CheckoutGatewayLoader } from './checkout-gateway';
+import type { CheckoutGatewayLoader } from './checkout-gateway';
 
 /**
  * The demo build's checkout (it replaces checkout-gateway-loader.ts there, see angular.json): a sheet of the

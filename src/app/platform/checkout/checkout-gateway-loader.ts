@@ -1,4 +1,4 @@
-import { CheckoutGatewayLoader } from './checkout-gateway';
+import type { CheckoutGatewayLoader } from './checkout-gateway';
 
 /**
  * The production build's checkout: the gateway's phone plugin when the app runs on a phone, its web checkout

@@ -1,7 +1,7 @@
 import { Injectable, inject } from '@angular/core';
 import { DeferredAdapter } from '../deferred/deferred-adapter';
 import { CHECKOUT_GATEWAY, CheckoutGateway, CheckoutReports } from './checkout-gateway';
-import {
+import type {
   CheckoutCancel,
   CheckoutFailure,
   CheckoutOptions,
@@ -20,21 +20,22 @@ export const CHECKOUT_UNAVAILABLE: CheckoutFailure = {
  * the handler rules of the port: registered handlers replace earlier ones, one checkout at a time, at most one
  * report per opening, to the handlers of that opening.
  */
-@Injectable()
-export class GatewayCheckout extends PaymentCheckout {
+// It implements the port rather than extending it: the port names this class as its provider.
+@Injectable({ providedIn: 'root' })
+export class GatewayCheckout implements PaymentCheckout {
   private readonly gateway = new DeferredAdapter<CheckoutGateway>(inject(CHECKOUT_GATEWAY));
   private registeredSuccess?: CheckoutSuccess;
   private registeredCancel?: CheckoutCancel;
   private isOpen = false;
 
-  override on(event: 'payment.success', handler: CheckoutSuccess): void;
-  override on(event: 'payment.cancel', handler: CheckoutCancel): void;
-  override on(event: 'payment.success' | 'payment.cancel', handler: CheckoutSuccess | CheckoutCancel): void {
+  on(event: 'payment.success', handler: CheckoutSuccess): void;
+  on(event: 'payment.cancel', handler: CheckoutCancel): void;
+  on(event: 'payment.success' | 'payment.cancel', handler: CheckoutSuccess | CheckoutCancel): void {
     if (event === 'payment.success') this.registeredSuccess = handler as CheckoutSuccess;
     else this.registeredCancel = handler as CheckoutCancel;
   }
 
-  override open(options: CheckoutOptions, success?: CheckoutSuccess, cancel?: CheckoutCancel): boolean {
+  open(options: CheckoutOptions, success?: CheckoutSuccess, cancel?: CheckoutCancel): boolean {
     if (this.isOpen) return false;
     this.isOpen = true;
     const withHandlers = success !== undefined || cancel !== undefined;

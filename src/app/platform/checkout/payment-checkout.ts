@@ -13,7 +13,12 @@
  * registers on every visit still hears one report per payment. An opening reports at most once (success or
  * cancel), only to the handlers it was opened with (or, when opened with the options alone, to those
  * registered at that moment). While a checkout is open a second `open` opens nothing and answers false.
+ *
+ * The port provides its own adapter (GatewayCheckout over the build's gateway, checkout-gateway-loader.ts), so
+ * none of its code is part of the first download: only the paying screens import it.
  */
+import { Injectable, inject } from '@angular/core';
+import { GatewayCheckout } from './gateway-checkout';
 
 /** What the checkout is opened with; built anew for every payment, only `amount` differs. */
 export interface CheckoutOptions {
@@ -41,6 +46,7 @@ export interface CheckoutFailure {
 export type CheckoutSuccess = (paymentId: string) => void;
 export type CheckoutCancel = (failure: CheckoutFailure) => void;
 
+@Injectable({ providedIn: 'root', useFactory: () => inject(GatewayCheckout) })
 export abstract class PaymentCheckout {
   /** Registers the handler of an event for the openings with the options alone; replaces an earlier one. */
   abstract on(event: 'payment.success', handler: CheckoutSuccess): void;
