@@ -53,7 +53,7 @@ export class MarketingPackagePage implements OnInit {
       this.common.selectedMarketing === 'product'
         ? 'dashboard/marketing-product'
         : 'dashboard/marketing-store';
-    openForward(this.navCtrl, chooser);
+    void openForward(this.navCtrl, chooser);
   }
 
   private takeSponsorInfo(res: ResponseEnvelope): void {
