@@ -68,6 +68,23 @@ test.describe('subscription packages', () => {
     await successAlert(page).getByRole('button', { name: 'Refresh' }).click();
     await expect(screen.locator('.validity-days')).toHaveText('60');
     expect(await demo.requestsTo('vendor_subscriptionpackages')).toHaveLength(loads + 1);
+
+    // Coming back from the notification list loads again.
+    await screen.locator('.bell').click();
+    await expect(page).toHaveURL(/\/dashboard\/notification$/);
+    await page.locator('app-notification ion-back-button').click();
+    await expect(page).toHaveURL(/\/dashboard\/coins-package$/);
+    await expect
+      .poll(async () => (await demo.requestsTo('vendor_subscriptionpackages')).length)
+      .toBe(loads + 2);
+    // ... but not while another tab is shown.
+    await page.locator('ion-tab-button[tab="home"]').click();
+    await page.locator('app-home .bell').click();
+    await expect(page).toHaveURL(/\/dashboard\/notification$/);
+    await page.locator('app-notification ion-back-button').click();
+    await expect(page).toHaveURL(/\/dashboard\/home$/);
+    await page.waitForTimeout(500);
+    expect(await demo.requestsTo('vendor_subscriptionpackages')).toHaveLength(loads + 2);
   });
 
   test('a refused confirmation shows the payment id and Send again sends the same body once', async ({

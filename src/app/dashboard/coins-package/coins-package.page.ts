@@ -6,6 +6,7 @@ import { shown } from '../../service/answer-values';
 import { Answers } from '../../service/answers';
 import { InvokeServiceService } from '../../service/invoke-service.service';
 import { ResponseEnvelope, ServiceRecord } from '../../service/records';
+import { onDashboardReturn } from '../../shared/dashboard-return';
 import { PackageCheckout } from '../../shared/payments/package-checkout';
 import { PaidRequests } from '../../shared/payments/paid-requests';
 import { validityDays } from './validity-days';
@@ -36,7 +37,14 @@ export class CoinsPackagePage implements ViewWillEnter {
   protected readonly confirmation = new PaidRequests('subscription');
   protected readonly shown = shown;
 
-  /** Every entry loads again, and a payment left unconfirmed is sent again. */
+  constructor() {
+    onDashboardReturn(() => this.ionViewWillEnter());
+  }
+
+  /**
+   * Every entry (the tab selected, or the vendor back from a screen over the dashboard) loads again, and a
+   * payment left unconfirmed is sent again.
+   */
   ionViewWillEnter(): void {
     this.getsubcriptionData();
     void this.confirmation.resume(() => this.ShowSuccessPopup());
