@@ -72,12 +72,14 @@ test.describe('production checkout', () => {
       boxes.push(dialog.message());
       void dialog.accept();
     });
-    const blocked: string[] = [];
-    page.on('console', (message) => {
-      // The demo service's pictures come over plain http, which the production policy refuses; only
-      // the checkout's script and frame matter here.
-      if (/Content Security Policy directive: "(script|frame)-src/.test(message.text()))
-        blocked.push(message.text());
+    // The demo service's pictures come over plain http, which the production policy refuses; only the
+    // checkout's script and frame matter here.
+    await page.addInitScript(() => {
+      const seen: string[] = [];
+      (window as unknown as { violations: string[] }).violations = seen;
+      document.addEventListener('securitypolicyviolation', (e) =>
+        seen.push(`${e.violatedDirective} ${e.blockedURI}`),
+      );
     });
     await routeToDemoService(page);
     await page.goto(`${PRODUCTION_APP}/`);
@@ -156,6 +158,7 @@ test.describe('production checkout', () => {
       ),
     ).toBe(49900);
     expect(await demo.requestsTo('vendor_subscriptionpackage_confirm')).toHaveLength(1);
-    expect(blocked).toEqual([]);
+    const violations = await page.evaluate(() => (window as unknown as { violations: string[] }).violations);
+    expect(violations.filter((v) => /^(script|frame)-src/.test(v))).toEqual([]);
   });
 });
