@@ -1,26 +1,34 @@
-import { DestroyRef, ElementRef, afterNextRender, inject } from '@angular/core';
+import { DestroyRef, ElementRef, inject } from '@angular/core';
 
 /**
- * Runs `entered` when the vendor comes back to the dashboard from a screen opened over it (the notification
- * list, the sponsorship screens) while the calling tab screen is the one shown. A tab screen hears its own
+ * Tells a tab screen that the vendor came back to the dashboard from a screen opened over it (the
+ * notification list, the sponsorship screens) while this tab is the one shown. A tab screen hears its own
  * `ionViewWillEnter` when its tab is selected, but the toolkit sends the return to the dashboard page only.
- * Call it in a tab screen's constructor or field initialisers:
+ * Create it in the tab screen's field initialisers and call `listen()` on each entry (the first one starts
+ * listening, once the screen stands in the dashboard):
  *
- *   constructor() {
- *     onDashboardReturn(() => this.load());
+ *   private readonly dashboardReturn = new DashboardReturn(() => this.ionViewWillEnter());
+ *
+ *   ionViewWillEnter(): void {
+ *     this.dashboardReturn.listen();
+ *     this.load();
  *   }
  */
-export function onDashboardReturn(entered: () => void): void {
-  const host = inject<ElementRef<HTMLElement>>(ElementRef, { optional: true })?.nativeElement;
-  const destroyRef = inject(DestroyRef);
-  if (!host) return;
-  afterNextRender(() => {
-    const shell = host.closest('app-dashboard');
-    if (!shell) return;
+export class DashboardReturn {
+  private readonly host = inject<ElementRef<HTMLElement>>(ElementRef, { optional: true })?.nativeElement;
+  private readonly destroyRef = inject(DestroyRef);
+  private listening = false;
+
+  constructor(private readonly entered: () => void) {}
+
+  listen(): void {
+    const shell = this.host?.closest('app-dashboard');
+    if (this.listening || !shell) return;
+    this.listening = true;
     const listener = (): void => {
-      if (!host.classList.contains('ion-page-hidden')) entered();
+      if (!this.host?.classList.contains('ion-page-hidden')) this.entered();
     };
     shell.addEventListener('ionViewWillEnter', listener);
-    destroyRef.onDestroy(() => shell.removeEventListener('ionViewWillEnter', listener));
-  });
+    this.destroyRef.onDestroy(() => shell.removeEventListener('ionViewWillEnter', listener));
+  }
 }

@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, input, output } from '@angular/core';
+import { ChangeDetectionStrategy, Component, EventEmitter, Output, input } from '@angular/core';
 import { shown } from '../../service/answer-values';
 import { ServiceRecord } from '../../service/records';
 
@@ -26,6 +26,6 @@ import { ServiceRecord } from '../../service/records';
 })
 export class PackageRowsComponent {
   readonly rows = input.required<ServiceRecord[]>();
-  readonly chosen = output<ServiceRecord>();
+  @Output() readonly chosen = new EventEmitter<ServiceRecord>();
   protected readonly shown = shown;
 }

@@ -1,4 +1,4 @@
-import { Component, input, output } from '@angular/core';
+import { Component, EventEmitter, Output, input } from '@angular/core';
 import { shown } from '../../service/answer-values';
 import { SponsorItem } from './sponsor-ticks';
 
@@ -18,7 +18,7 @@ export class SponsorTilesComponent {
   readonly pictureKey = input.required<string>();
   readonly nameKey = input.required<string>();
   readonly priced = input(false);
-  readonly ticked = output<void>();
+  @Output() readonly ticked = new EventEmitter<void>();
   protected readonly shown = shown;
 
   protected tick(item: SponsorItem, checked: boolean): void {

@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, input, output } from '@angular/core';
+import { ChangeDetectionStrategy, Component, EventEmitter, Output, input } from '@angular/core';
 import { PendingConfirmation } from './pending-payments';
 
 /** A payment the web service has not accepted yet: its id and "Send again". */
@@ -18,5 +18,5 @@ import { PendingConfirmation } from './pending-payments';
 })
 export class UnconfirmedPaymentComponent {
   readonly pending = input.required<PendingConfirmation>();
-  readonly sendAgain = output<void>();
+  @Output() readonly sendAgain = new EventEmitter<void>();
 }

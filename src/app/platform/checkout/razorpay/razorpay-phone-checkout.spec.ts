@@ -8,7 +8,10 @@ describe('RazorpayPhoneCheckout against a fake of the plugin', () => {
   it('hands the plugin the options without the dismissal function, the amount as its text', async () => {
     const open = vi.fn(async (_options: object) => ({ response: '{"razorpay_payment_id":"pay_P"}' }));
     const seen = reports();
-    new RazorpayPhoneCheckout({ open }).launch(checkoutOptions(575, () => undefined), seen);
+    new RazorpayPhoneCheckout({ open }).launch(
+      checkoutOptions(575, () => undefined),
+      seen,
+    );
     await settle();
     const [sent] = open.mock.calls[0] as [Record<string, unknown>];
     expect(sent['amount']).toBe('575');
@@ -22,7 +25,10 @@ describe('RazorpayPhoneCheckout against a fake of the plugin', () => {
       throw new Error('{"code":0,"description":"Payment cancelled"}');
     });
     const seen = reports();
-    new RazorpayPhoneCheckout({ open }).launch(checkoutOptions(575, () => undefined), seen);
+    new RazorpayPhoneCheckout({ open }).launch(
+      checkoutOptions(575, () => undefined),
+      seen,
+    );
     await settle();
     expect(seen.failed).toHaveBeenCalledWith({ code: 0, description: 'Payment cancelled' });
     expect(seen.paid).not.toHaveBeenCalled();
