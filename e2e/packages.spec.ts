@@ -211,11 +211,12 @@ test.describe('sponsorship', () => {
     await expect(page).toHaveURL(/\/dashboard\/marketing-product$/);
     const chooser = page.locator('app-marketing-product');
     const ticks = chooser.locator('ion-checkbox');
-    await expect(ticks).toHaveCount(4);
+    await expect(ticks).toHaveCount(23);
     await expect(chooser.locator('.pay')).toHaveCount(0);
     await ticks.nth(0).click();
     await ticks.nth(2).click();
-    for (const index of [1, 3]) await expect(ticks.nth(index)).toHaveJSProperty('disabled', true);
+    for (const index of [1, 3, 22]) await expect(ticks.nth(index)).toHaveJSProperty('disabled', true);
+    await expect(chooser.locator('ion-checkbox.checkbox-disabled')).toHaveCount(21);
     for (const index of [0, 2]) await expect(ticks.nth(index)).toHaveJSProperty('disabled', false);
     await expect(chooser.locator('.pay')).toHaveText('Pay (₹ 199.50)');
     await page.screenshot({ path: 'test-results/packages-product-chooser.png' });
@@ -231,7 +232,7 @@ test.describe('sponsorship', () => {
     const [sponsor] = await demo.requestsTo('sponsor');
     const body = sponsor.body as Record<string, unknown>;
     expect(Object.keys(body)).toEqual(['sponsor_type', 'products', 'package_id', 'transaction_id']);
-    expect(body).toMatchObject({ sponsor_type: 'Product', products: [501, 502], package_id: 11 });
+    expect(body).toMatchObject({ sponsor_type: 'Product', products: [1001, 1002], package_id: 11 });
     expect(body['transaction_id']).toMatch(PAYMENT_ID);
     // The packages screen shows what it loaded before the purchase.
     await expect(topPage(page).locator('.start-date')).toHaveText('Start Date : 01-Dec-2026');

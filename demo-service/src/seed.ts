@@ -8,6 +8,13 @@ import {
   type DemoNotification,
   type Wallet,
 } from './seed-shop-activity.js';
+import { SEED_SERVICES, type DemoServiceRecord } from './seed-services.js';
+import { SEED_CATALOGUE, withMediaUrls, type Catalogue } from './seed-products.js';
+import {
+  SEED_MAIN_VENDOR_PAPERS,
+  placePapersOnMediaHost,
+  type MainVendorPapers,
+} from './seed-main-vendor.js';
 import { SEED_PACKAGES, type PackagesState } from './seed-packages.js';
 
 /** One-time password accepted for every number. */
@@ -49,6 +56,10 @@ export interface ShopDetails {
   city: string;
   state: string;
   zipcode: string;
+  /** The address as the shop header reads it: street, district and pin code. */
+  location: string;
+  district: string;
+  pincode: string;
   latitude: string;
   longitude: string;
   status: string;
@@ -104,6 +115,16 @@ export interface DemoState {
   achievements: Record<number, Achievements>;
   wallets: Record<number, Wallet>;
   shopCategories: ShopCategory[];
+  /** Services of every main vendor; the next one saved gets `nextServiceId`. */
+  services: DemoServiceRecord[];
+  nextServiceId: number;
+  catalogue: Catalogue;
+  /** Identity, bank and document records of the main vendors, keyed by main_vendor_id. */
+  mainVendorPapers: Record<number, MainVendorPapers>;
+  /** Pictures sent by the app, served by the media host: file name to the JPEG's bytes as base64. */
+  uploadedMedia: Record<string, string>;
+  /** The media host with a trailing slash, e.g. `http://127.0.0.1:3100/media/`. */
+  mediaBaseUrl: string;
   /** Subscription and sponsorship packages, periods and credited payments. */
   packages: PackagesState;
 }
@@ -149,6 +170,9 @@ const SEED: DemoState = {
       city: 'Bengaluru',
       state: 'Karnataka',
       zipcode: '560038',
+      location: '12, 100 Feet Road, Indiranagar',
+      district: 'Bengaluru',
+      pincode: '560038',
       latitude: '12.9719',
       longitude: '77.6412',
       status: '1',
@@ -169,6 +193,9 @@ const SEED: DemoState = {
       city: 'Bengaluru',
       state: 'Karnataka',
       zipcode: '560095',
+      location: '4, 5th Block, Koramangala',
+      district: 'Bengaluru',
+      pincode: '560095',
       latitude: '12.9352',
       longitude: '77.6245',
       status: '1',
@@ -211,6 +238,13 @@ const SEED: DemoState = {
     { category_id: 5, category_name: 'Home Services', image: 'category-home-services.png' },
     { category_id: 6, category_name: 'Bakery', image: 'category-bakery.png' },
   ],
+  // image holds a file name under demo-service/media/ here, like shop_logo.
+  services: SEED_SERVICES,
+  nextServiceId: 701,
+  catalogue: SEED_CATALOGUE,
+  mainVendorPapers: SEED_MAIN_VENDOR_PAPERS,
+  uploadedMedia: {},
+  mediaBaseUrl: '',
   packages: SEED_PACKAGES,
 };
 
@@ -224,5 +258,9 @@ export function createSeed(mediaBaseUrl: string): DemoState {
     if (shop.shop_logo !== '') shop.shop_logo = mediaBaseUrl + shop.shop_logo;
   }
   for (const category of state.shopCategories) category.image = mediaBaseUrl + category.image;
+  for (const service of state.services) service.image = mediaBaseUrl + service.image;
+  withMediaUrls(state.catalogue, mediaBaseUrl);
+  placePapersOnMediaHost(state.mainVendorPapers, mediaBaseUrl);
+  state.mediaBaseUrl = mediaBaseUrl;
   return state;
 }

@@ -68,11 +68,11 @@ describe('sponsorinfo and sponsor', () => {
         transaction_id: 'pay_B1',
         ...body,
       });
-    assert.equal((await sponsor({ products: [501, 502, 503] }))['code'], 0);
-    assert.equal((await sponsor({ products: [501, 999] }))['code'], 0);
+    assert.equal((await sponsor({ products: [1001, 1002, 1003] }))['code'], 0);
+    assert.equal((await sponsor({ products: [1001, 9999] }))['code'], 0);
     assert.equal((await sponsor({ products: [] }))['code'], 0);
-    assert.equal((await sponsor({ products: [501, '502'] }))['message'], 'Products sponsored successfully');
-    assert.equal((await sponsor({ products: [503] }))['message'], 'This payment has already been credited');
+    assert.equal((await sponsor({ products: [1001, '1002'] }))['message'], 'Products sponsored successfully');
+    assert.equal((await sponsor({ products: [1003] }))['message'], 'This payment has already been credited');
     const current = (await call('sponsorinfo?sponsor_type=Product', SHOP_101))['package'] as {
       title: string;
     }[];
@@ -88,20 +88,8 @@ describe('sponsorinfo and sponsor', () => {
   });
 });
 
-describe('the sponsor choosers lists', () => {
-  it('lists the shop products and the main vendor shops, refusing another main vendor', async () => {
-    const products = (await call('myproducts', SHOP_101))['data'] as {
-      product_id: number;
-      featured_image: string;
-    }[];
-    assert.deepEqual(
-      products.map((p) => p.product_id),
-      [501, 502, 503, 504],
-    );
-    assert.match(
-      products[0]?.featured_image ?? '',
-      /^http:\/\/127\.0\.0\.1:\d+\/media\/category-grocery\.png$/,
-    );
+describe('getstoresbymainvendor', () => {
+  it('lists the main vendor shops, refusing another main vendor', async () => {
     const shops = (await call('getstoresbymainvendor?main_vendor_id=57', SHOP_102))['data'] as {
       vendor_id: number;
     }[];

@@ -2,8 +2,11 @@
 import type { EndpointTable } from '../endpoint.js';
 import { authEndpoints } from './auth.js';
 import { homeEndpoints } from './home.js';
+import { productEndpoints } from './products.js';
+import { mainVendorEndpoints } from './main-vendor.js';
 import { packagesEndpoints } from './packages.js';
 import { registrationEndpoints } from './registration.js';
+import { serviceEndpoints } from './services.js';
 import { shopActivityEndpoints } from './shop-activity.js';
 import { sponsorSourceEndpoints } from './sponsor-sources.js';
 
@@ -12,6 +15,9 @@ const tables: EndpointTable[] = [
   homeEndpoints,
   registrationEndpoints,
   shopActivityEndpoints,
+  serviceEndpoints,
+  productEndpoints,
+  mainVendorEndpoints,
   packagesEndpoints,
   sponsorSourceEndpoints,
 ];
