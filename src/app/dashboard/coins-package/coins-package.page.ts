@@ -6,7 +6,6 @@ import { shown } from '../../service/answer-values';
 import { Answers } from '../../service/answers';
 import { InvokeServiceService } from '../../service/invoke-service.service';
 import { ResponseEnvelope, ServiceRecord } from '../../service/records';
-import { DashboardReturn } from '../../shared/dashboard-return';
 import { PackageCheckout } from '../../shared/payments/package-checkout';
 import { PaidRequests } from '../../shared/payments/paid-requests';
 import { validityDays } from './validity-days';
@@ -36,14 +35,12 @@ export class CoinsPackagePage implements ViewWillEnter {
   /** The confirmation of a payment, kept until the web service accepts it. */
   protected readonly confirmation = new PaidRequests('subscription');
   protected readonly shown = shown;
-  private readonly dashboardReturn = new DashboardReturn(() => this.ionViewWillEnter());
 
   /**
    * Every entry (the tab selected, or the vendor back from a screen over the dashboard) loads again, and a
    * payment left unconfirmed is sent again.
    */
   ionViewWillEnter(): void {
-    this.dashboardReturn.listen();
     this.getsubcriptionData();
     void this.confirmation.resume(() => this.ShowSuccessPopup());
   }
