@@ -403,3 +403,16 @@ make_bot() {
 
 make_bot
 ls -l "$IMG"/bot-img.png
+
+# ---------------------------------------------------------------------------
+# 13. Subscription validity: a soft gold ring the day count is written over
+# ---------------------------------------------------------------------------
+make_coins() {
+  "$CONVERT" -size 320x320 xc:none -fill "#fde7b0" -draw "circle 160,160 160,8" \
+    -fill "#f2b705" -draw "circle 160,160 160,30" -fill "#fff6dc" -draw "circle 160,160 160,52" \
+    -stroke "#d49b00" -strokewidth 4 -fill none -draw "circle 160,160 160,40" \
+    "${PNG_OPTS[@]}" "PNG32:$IMG/coins.png"
+}
+
+make_coins
+ls -l "$IMG"/coins.png

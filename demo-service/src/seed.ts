@@ -24,6 +24,7 @@ import {
 } from './seed-main-vendor.js';
 import { seedCoupons, type CouponBook } from './seed-coupons.js';
 import { seedSupport, type SupportDesk } from './seed-support.js';
+import { SEED_PACKAGES, type PackagesState } from './seed-packages.js';
 
 /** One-time password accepted for every number. */
 export const DEMO_OTP = '123456';
@@ -138,6 +139,8 @@ export interface DemoState {
   mediaBaseUrl: string;
   coupons: CouponBook;
   support: SupportDesk;
+  /** Subscription and sponsorship packages, periods and credited payments. */
+  packages: PackagesState;
 }
 
 const WEEK = ['Sunday', 'Monday', 'Tuesday', 'Wednesday', 'Thursday', 'Friday', 'Saturday'];
@@ -260,6 +263,7 @@ const SEED: DemoState = {
   mediaBaseUrl: '',
   coupons: seedCoupons(''),
   support: seedSupport(),
+  packages: SEED_PACKAGES,
 };
 
 /**

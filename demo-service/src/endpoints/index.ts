@@ -6,10 +6,12 @@ import { homeEndpoints } from './home.js';
 import { orderEndpoints } from './orders.js';
 import { productEndpoints } from './products.js';
 import { mainVendorEndpoints } from './main-vendor.js';
+import { packagesEndpoints } from './packages.js';
 import { registrationEndpoints } from './registration.js';
 import { serviceEndpoints } from './services.js';
 import { shopActivityEndpoints } from './shop-activity.js';
 import { supportEndpoints } from './support.js';
+import { sponsorSourceEndpoints } from './sponsor-sources.js';
 
 const tables: EndpointTable[] = [
   authEndpoints,
@@ -22,6 +24,8 @@ const tables: EndpointTable[] = [
   mainVendorEndpoints,
   couponEndpoints,
   supportEndpoints,
+  packagesEndpoints,
+  sponsorSourceEndpoints,
 ];
 
 function merge(list: EndpointTable[]): EndpointTable {

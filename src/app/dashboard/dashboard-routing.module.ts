@@ -13,6 +13,11 @@ const routes: Routes = [
         path: 'booking-list',
         loadChildren: () => import('./booking-list/booking-list.module').then((m) => m.BookingListModule),
       },
+      {
+        path: 'coins-package',
+        loadChildren: () =>
+          import('./coins-package/coins-package.module').then((m) => m.CoinsPackagePageModule),
+      },
     ],
   },
   {
@@ -26,6 +31,21 @@ const routes: Routes = [
   {
     path: 'achievement',
     loadChildren: () => import('./achievement/achievement.module').then((m) => m.AchievementPageModule),
+  },
+  {
+    path: 'marketing-package',
+    loadChildren: () =>
+      import('./marketing-package/marketing-package.module').then((m) => m.MarketingPackagePageModule),
+  },
+  {
+    path: 'marketing-product',
+    loadChildren: () =>
+      import('./marketing-product/marketing-product.module').then((m) => m.MarketingProductPageModule),
+  },
+  {
+    path: 'marketing-store',
+    loadChildren: () =>
+      import('./marketing-store/marketing-store.module').then((m) => m.MarketingStorePageModule),
   },
   {
     path: 'set-working-hrs',
