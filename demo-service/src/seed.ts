@@ -8,6 +8,7 @@ import {
   type DemoNotification,
   type Wallet,
 } from './seed-shop-activity.js';
+import { SEED_CATALOGUE, placeCatalogueMedia, type CatalogueState } from './seed-catalogue.js';
 
 /** One-time password accepted for every number. */
 export const DEMO_OTP = '123456';
@@ -103,6 +104,8 @@ export interface DemoState {
   achievements: Record<number, Achievements>;
   wallets: Record<number, Wallet>;
   shopCategories: ShopCategory[];
+  /** The operator's catalogue and what each shop took from it (seed-catalogue.ts). */
+  catalogue: CatalogueState;
 }
 
 const WEEK = ['Sunday', 'Monday', 'Tuesday', 'Wednesday', 'Thursday', 'Friday', 'Saturday'];
@@ -208,6 +211,7 @@ const SEED: DemoState = {
     { category_id: 5, category_name: 'Home Services', image: 'category-home-services.png' },
     { category_id: 6, category_name: 'Bakery', image: 'category-bakery.png' },
   ],
+  catalogue: SEED_CATALOGUE,
 };
 
 /**
@@ -220,5 +224,6 @@ export function createSeed(mediaBaseUrl: string): DemoState {
     if (shop.shop_logo !== '') shop.shop_logo = mediaBaseUrl + shop.shop_logo;
   }
   for (const category of state.shopCategories) category.image = mediaBaseUrl + category.image;
+  placeCatalogueMedia(state.catalogue, mediaBaseUrl);
   return state;
 }

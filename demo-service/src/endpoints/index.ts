@@ -1,11 +1,13 @@
 // Every endpoint table of the demo web service. A new endpoint file adds its table here.
 import type { EndpointTable } from '../endpoint.js';
 import { authEndpoints } from './auth.js';
+import { catalogueEndpoints } from './catalogue.js';
 import { homeEndpoints } from './home.js';
 import { registrationEndpoints } from './registration.js';
 import { shopActivityEndpoints } from './shop-activity.js';
 
 const tables: EndpointTable[] = [authEndpoints, homeEndpoints, registrationEndpoints, shopActivityEndpoints];
+tables.push(catalogueEndpoints);
 
 function merge(list: EndpointTable[]): EndpointTable {
   const all: EndpointTable = {};
