@@ -263,3 +263,54 @@ make_about() {
 
 make_about
 ls -l "$IMG"/aboutus.png
+
+# ---------------------------------------------------------------------------
+# 8. Catalogue picker's empty picture: an empty crate and a magnifier (JPEG)
+# ---------------------------------------------------------------------------
+make_no_product() {
+  local out="$IMG/no_product_found.jpg" font
+  font="$(pick_font)"
+  local args=(-size 600x400 xc:"#f6f9f9"
+    -fill "#e7eef0" -stroke none -draw "ellipse 300,306 170,14 0,360"
+    -stroke "#7d9098" -strokewidth 3
+    -fill "#e2c99a" -draw "polygon 190,180 410,180 390,300 210,300"
+    -fill "#cfb27c" -draw "polygon 190,180 410,180 430,150 170,150"
+    -stroke "#b08f55" -strokewidth 4
+    -draw "line 205,215 395,215" -draw "line 210,255 390,255"
+    -stroke "$TEAL" -strokewidth 9 -fill "rgba(255,255,255,0.6)"
+    -draw "circle 430,240 430,276"
+    -strokewidth 14 -draw "stroke-linecap round line 457,267 486,296")
+  if [[ -n "$font" ]]; then
+    args+=(-stroke none -font "$font" -pointsize 30 -fill "#4f6370" -gravity north
+      -annotate +0+338 "No product found")
+  fi
+  "$CONVERT" "${args[@]}" -strip -interlace JPEG -sampling-factor 4:2:0 -quality 75 "jpeg:$out"
+}
+
+# Demo catalogue pictures (96x96 PNG) served by the demo web service: a tinted tile with a simple mark.
+make_catalogue_media() {
+  local media="$ROOT/demo-service/media" name colour mark
+  mkdir -p "$media"
+  while read -r name colour mark; do
+    "$CONVERT" -size 96x96 xc:none -fill "$colour" -draw "roundrectangle 2,2 93,93 14,14" \
+      -fill "rgba(255,255,255,0.85)" -draw "${mark//_/ }" \
+      "${PNG_OPTS[@]}" "PNG32:$media/catalogue-$name.png"
+  done <<'LIST'
+vegetables #5aa45a circle_48,52_48,28
+fruits #e8833a circle_48,54_48,30
+dairy #7fb3d5 roundrectangle_32,24_64,76_8,8
+grains #c9a449 ellipse_48,56_26,18_0,360
+spices #c0504d polygon_48,20_70,76_26,76
+bakery #b5835a roundrectangle_22,36_74,70_16,16
+cakes #d77fa1 rectangle_26,40_70,72
+electronics #4f6d8a roundrectangle_34,18_62,78_6,6
+lighting #e0b400 circle_48,42_48,22
+pharmacy #2e9c8a polygon_40,20_56,20_56,40_76,40_76,56_56,56_56,76_40,76_40,56_20,56_20,40_40,40
+syrups #7a5ca8 roundrectangle_34,30_62,80_6,6
+ointments #4aa3a0 roundrectangle_22,40_74,60_10,10
+LIST
+}
+
+make_no_product
+make_catalogue_media
+ls -l "$IMG"/no_product_found.jpg "$ROOT"/demo-service/media/catalogue-*.png
