@@ -263,4 +263,40 @@ test.describe('catalogue import', () => {
     await expect(field.locator('.picked')).toHaveText('');
     await expect(page).toHaveURL(/\/dashboard\/bulkUploads$/);
   });
+
+  test('the picker opens over 2,000 entries drawing only the rows in sight, and finds the last one', async ({
+    page,
+    demo,
+  }) => {
+    await signInToHome(page);
+    const many = Array.from({ length: 2000 }, (_, i) => ({
+      category_id: 9000 + i,
+      category_name: `Aisle ${i + 1}`,
+    }));
+    await demo.fault({
+      path: 'getshopcategorydetails',
+      kind: 'status',
+      status: 200,
+      body: { code: 1, message: 'Sub categories', subcategories: many },
+    });
+    await openInApp(page, '/dashboard/bulkUploads');
+    await page.locator('app-bulk-upload app-searchable-picker ion-item').click();
+    const modal = page.locator('ion-modal app-searchable-picker-modal');
+    const options = modal.getByRole('option');
+    await expect(options.first()).toHaveText('Aisle 1');
+    expect(await options.count()).toBeLessThan(60);
+    await expect(options.first()).toHaveAttribute('aria-setsize', '2000');
+    await expect(modal.getByRole('status')).toHaveText('2000 found');
+
+    await modal.locator('cdk-virtual-scroll-viewport').evaluate((el) => (el.scrollTop = el.scrollHeight));
+    await expect(modal.getByRole('option', { name: 'Aisle 2000' })).toBeVisible();
+    await modal.locator('ion-searchbar input').fill('aisle 1999');
+    await expect(options).toHaveText(['Aisle 1999']);
+    await expect(modal.getByRole('status')).toHaveText('1 found');
+    await options.first().click();
+    await expect(page.locator('app-bulk-upload app-searchable-picker .picked')).toHaveText('Aisle 1999');
+    await expect
+      .poll(async () => (await demo.requestsTo('shopssearch_catalog')).map((r) => r.path))
+      .toEqual(['shopssearch_catalog?shopcategory=10998']);
+  });
 });

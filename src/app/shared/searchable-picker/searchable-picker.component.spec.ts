@@ -54,7 +54,7 @@ describe('SearchablePickerComponent', () => {
     expect(modalCtrl.create).toHaveBeenCalledWith({
       component: SearchablePickerModal,
       componentProps: {
-        entries: shops,
+        entries: expect.any(Function),
         textField: 'shop_name',
         valueField: 'vendor_id',
         chosenKey: '101',
@@ -63,6 +63,10 @@ describe('SearchablePickerComponent', () => {
       },
       cssClass: 'searchable-picker',
     });
+    const [[options]] = modalCtrl.create.mock.calls as unknown as [
+      [{ componentProps: { entries: () => Shop[] } }],
+    ];
+    expect(options.componentProps.entries()).toBe(shops);
   });
 
   it.each<[string, Shop | Record<string, never> | undefined, { data?: unknown; role?: string }, Shop[]]>([

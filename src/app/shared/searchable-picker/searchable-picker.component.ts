@@ -19,7 +19,7 @@
  * closing the dialog otherwise changes nothing either. The search keeps the entries whose shown text holds
  * every word typed, in any letter case and anywhere in the text.
  *
- * The list draws only the rows in sight, so thousands of entries open and scroll smoothly; it is usable by
+ * Entries that arrive while the dialog is open show in it at once. The list draws only the rows in sight, so thousands of entries open and scroll smoothly; it is usable by
  * keyboard and screen reader (see searchable-picker.modal.ts).
  */
 import { ChangeDetectionStrategy, Component, computed, inject, input, model, output } from '@angular/core';
@@ -58,7 +58,7 @@ export class SearchablePickerComponent<T extends PickerEntry = PickerEntry> {
       const modal = await this.modalCtrl.create({
         component: SearchablePickerModal,
         componentProps: {
-          entries: this.items(),
+          entries: this.items,
           textField: this.itemTextField(),
           valueField: this.itemValueField(),
           chosenKey,

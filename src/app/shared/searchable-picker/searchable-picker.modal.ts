@@ -1,5 +1,16 @@
 import { CdkVirtualScrollViewport } from '@angular/cdk/scrolling';
-import { Component, ElementRef, Input, OnInit, ViewChild, inject } from '@angular/core';
+import {
+  Component,
+  ElementRef,
+  Input,
+  OnInit,
+  Signal,
+  ViewChild,
+  computed,
+  inject,
+  isSignal,
+  signal,
+} from '@angular/core';
 import { IonModalToken } from '@ionic/angular/ion-modal-token';
 import type { IonSearchbar } from '@ionic/angular/ion-searchbar';
 import { checkmark, closeCircle } from 'ionicons/icons';
@@ -30,7 +41,10 @@ export class SearchablePickerModal implements OnInit {
   private readonly modalEl = inject(IonModalToken, { optional: true });
   private readonly host = inject<ElementRef<HTMLElement>>(ElementRef);
 
-  @Input() entries: readonly PickerEntry[] = [];
+  /** The entries, or a signal of them: a list that arrives while the dialog is open shows at once. */
+  @Input() set entries(entries: readonly PickerEntry[] | Signal<readonly PickerEntry[]>) {
+    this.entrySource.set(isSignal(entries) ? entries : signal(entries));
+  }
   @Input() textField = 'name';
   @Input() valueField = 'id';
   /** The key of the entry chosen so far, marked in the list. */
@@ -41,7 +55,12 @@ export class SearchablePickerModal implements OnInit {
   @ViewChild(CdkVirtualScrollViewport) private viewport?: CdkVirtualScrollViewport;
   @ViewChild('search') private searchbar?: IonSearchbar;
 
-  protected shownEntries: readonly PickerEntry[] = [];
+  private readonly entrySource = signal<Signal<readonly PickerEntry[]>>(signal([]));
+  private readonly search = signal('');
+  /** The entries the search box leaves, in their own order. */
+  protected readonly shownEntries = computed(() =>
+    filterEntries(this.entrySource()(), this.textField, this.search()),
+  );
   /** The row that takes the focus from the keyboard (the one reachable by Tab). */
   protected active = 0;
   protected readonly rowHeight = ENTRY_HEIGHT;
@@ -49,10 +68,9 @@ export class SearchablePickerModal implements OnInit {
   protected readonly chosenIcon = checkmark;
 
   ngOnInit(): void {
-    this.shownEntries = this.entries;
     this.active = Math.max(
       0,
-      this.shownEntries.findIndex((entry) => this.isChosen(entry)),
+      this.shownEntries().findIndex((entry) => this.isChosen(entry)),
     );
     this.modalEl?.addEventListener('ionModalDidPresent', () => this.presented(), { once: true });
   }
@@ -70,7 +88,7 @@ export class SearchablePickerModal implements OnInit {
 
   /** Narrows the list to what the search box holds. */
   protected narrow(search: string | null | undefined): void {
-    this.shownEntries = filterEntries(this.entries, this.textField, search);
+    this.search.set(search ?? '');
     this.active = 0;
     this.viewport?.scrollToOffset(0);
   }
@@ -84,13 +102,14 @@ export class SearchablePickerModal implements OnInit {
   }
 
   protected searchKeydown(event: KeyboardEvent): void {
-    if (event.key !== 'ArrowDown' || this.shownEntries.length === 0) return;
+    const count = this.shownEntries().length;
+    if (event.key !== 'ArrowDown' || count === 0) return;
     event.preventDefault();
-    this.focusEntry(Math.min(this.active, this.shownEntries.length - 1));
+    this.focusEntry(Math.min(this.active, count - 1));
   }
 
   protected entryKeydown(event: KeyboardEvent, index: number): void {
-    const last = this.shownEntries.length - 1;
+    const last = this.shownEntries().length - 1;
     const moves: Record<string, number> = { ArrowDown: index + 1, ArrowUp: index - 1, Home: 0, End: last };
     if (!(event.key in moves)) return;
     event.preventDefault();
