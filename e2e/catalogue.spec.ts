@@ -288,8 +288,9 @@ test.describe('catalogue import', () => {
     await expect(options.first()).toHaveAttribute('aria-setsize', '2000');
     await expect(modal.getByRole('status')).toHaveText('2000 found');
 
-    await modal.locator('cdk-virtual-scroll-viewport').evaluate((el) => (el.scrollTop = el.scrollHeight));
+    await modal.locator('.entries').evaluate((el) => (el.scrollTop = el.scrollHeight));
     await expect(modal.getByRole('option', { name: 'Aisle 2000' })).toBeVisible();
+    await page.screenshot({ path: 'test-results/catalogue-picker-end.png' });
     await modal.locator('ion-searchbar input').fill('aisle 1999');
     await expect(options).toHaveText(['Aisle 1999']);
     await expect(modal.getByRole('status')).toHaveText('1 found');

@@ -34,8 +34,13 @@ describe('SearchablePickerComponent', () => {
     fixture.componentRef.setInput('value', value);
     fixture.detectChanges();
     const picked: Shop[] = [];
+    const changes: Shop[] = [];
     fixture.componentInstance.picked.subscribe((shop) => picked.push(shop));
-    return { fixture, picker: fixture.componentInstance, picked };
+    fixture.componentInstance.valueChange.subscribe((shop) => {
+      changes.push(shop);
+      fixture.componentRef.setInput('value', shop);
+    });
+    return { fixture, picker: fixture.componentInstance, picked, changes };
   }
 
   beforeEach(() => vi.clearAllMocks());
@@ -83,10 +88,11 @@ describe('SearchablePickerComponent', () => {
     ['the close icon', shops[0], { role: 'cancel' }, []],
     ['a tap on the backdrop', undefined, { role: 'backdrop' }, []],
   ])('%s', async (_title, value, end, reported) => {
-    const { fixture, picker, picked } = field(value);
+    const { fixture, picker, picked, changes } = field(value);
     ending = end;
     await picker.open();
     expect(picked).toEqual(reported);
+    expect(changes).toEqual(reported);
     expect(picker.value()).toBe(reported.length > 0 ? reported[0] : value);
     fixture.detectChanges();
     if (reported.length > 0) {

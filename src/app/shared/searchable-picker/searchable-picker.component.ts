@@ -14,7 +14,8 @@
  * with `SearchablePickerModule` in the screen's module imports. The field shows the label and the text field
  * of `value` (which need not be one of `items`: a record with the two fields will do, and an empty record
  * shows no name). A tap opens the picker as a modal dialog (`title`, default the label; `searchPlaceholder`,
- * default "Search"); picking an entry closes it, writes the entry to `value` and emits it on `picked`. A pick
+ * default "Search"); picking an entry closes it and emits the entry on `valueChange` (so `[(value)]` takes
+ * it) and on `picked`. A pick
  * of the entry already chosen (same key, a number and its text alike) changes nothing and emits nothing;
  * closing the dialog otherwise changes nothing either. The search keeps the entries whose shown text holds
  * every word typed, in any letter case and anywhere in the text.
@@ -22,7 +23,15 @@
  * Entries that arrive while the dialog is open show in it at once. The list draws only the rows in sight, so thousands of entries open and scroll smoothly; it is usable by
  * keyboard and screen reader (see searchable-picker.modal.ts).
  */
-import { ChangeDetectionStrategy, Component, computed, inject, input, model, output } from '@angular/core';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  EventEmitter,
+  Output,
+  computed,
+  inject,
+  input,
+} from '@angular/core';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { PickerEntry, entryKey, entryText } from './picker-entries';
 import { PICK_ROLE, SearchablePickerModal } from './searchable-picker.modal';
@@ -43,8 +52,10 @@ export class SearchablePickerComponent<T extends PickerEntry = PickerEntry> {
   readonly itemValueField = input.required<string>();
   readonly title = input<string>();
   readonly searchPlaceholder = input('Search');
-  readonly value = model<T | null | undefined>();
-  readonly picked = output<T>();
+  readonly value = input<T | null | undefined>();
+  /** The picked entry, for `[(value)]`. */
+  @Output() readonly valueChange = new EventEmitter<T>();
+  @Output() readonly picked = new EventEmitter<T>();
 
   protected readonly shownText = computed(() => entryText(this.value(), this.itemTextField()));
   private opening = false;
@@ -71,7 +82,7 @@ export class SearchablePickerComponent<T extends PickerEntry = PickerEntry> {
       const { data, role } = await modal.onDidDismiss<T>();
       if (role !== PICK_ROLE || !data) return;
       if (chosenKey !== undefined && entryKey(data, this.itemValueField()) === chosenKey) return;
-      this.value.set(data);
+      this.valueChange.emit(data);
       this.picked.emit(data);
     } finally {
       this.opening = false;

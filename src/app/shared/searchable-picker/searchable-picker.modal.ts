@@ -1,8 +1,8 @@
-import { CdkVirtualScrollViewport } from '@angular/cdk/scrolling';
 import {
   Component,
   ElementRef,
   Input,
+  OnDestroy,
   OnInit,
   Signal,
   ViewChild,
@@ -13,14 +13,19 @@ import {
 } from '@angular/core';
 import { IonModalToken } from '@ionic/angular/ion-modal-token';
 import type { IonSearchbar } from '@ionic/angular/ion-searchbar';
-import { checkmark, closeCircle } from 'ionicons/icons';
+import { closeCircle } from 'ionicons/icons';
+import { TICK_ICON } from '../drawn-icons';
 import { PickerEntry, entryKey, entryText, filterEntries } from './picker-entries';
+import { rowWindow } from './row-window';
 
 /** The role the dialog closes with when an entry was picked; its data is that entry. */
 export const PICK_ROLE = 'pick';
 
 /** Height of one entry row in px; the list draws only the rows in sight, so every row has this height. */
 export const ENTRY_HEIGHT = 48;
+
+/** Rows drawn beyond each edge of the list's box. */
+const BUFFER_ROWS = 8;
 
 /**
  * The dialog of the searchable picker (see searchable-picker.component.ts, which opens it): a search box over
@@ -37,7 +42,7 @@ export const ENTRY_HEIGHT = 48;
   styleUrl: 'searchable-picker.modal.scss',
   standalone: false,
 })
-export class SearchablePickerModal implements OnInit {
+export class SearchablePickerModal implements OnInit, OnDestroy {
   private readonly modalEl = inject(IonModalToken, { optional: true });
   private readonly host = inject<ElementRef<HTMLElement>>(ElementRef);
 
@@ -52,8 +57,8 @@ export class SearchablePickerModal implements OnInit {
   @Input() title = '';
   @Input() searchPlaceholder = 'Search';
 
-  @ViewChild(CdkVirtualScrollViewport) private viewport?: CdkVirtualScrollViewport;
   @ViewChild('search') private searchbar?: IonSearchbar;
+  @ViewChild('scroller', { static: true }) private scroller?: ElementRef<HTMLElement>;
 
   private readonly entrySource = signal<Signal<readonly PickerEntry[]>>(signal([]));
   private readonly search = signal('');
@@ -61,11 +66,20 @@ export class SearchablePickerModal implements OnInit {
   protected readonly shownEntries = computed(() =>
     filterEntries(this.entrySource()(), this.textField, this.search()),
   );
+  private readonly scrollTop = signal(0);
+  private readonly boxHeight = signal(0);
+  /** The rows in sight (and a few around them): the only rows drawn. */
+  protected readonly drawn = computed(() => {
+    const entries = this.shownEntries();
+    const window = rowWindow(this.scrollTop(), this.boxHeight(), entries.length, ENTRY_HEIGHT, BUFFER_ROWS);
+    return { start: window.start, entries: entries.slice(window.start, window.end) };
+  });
+  private resizes?: ResizeObserver;
   /** The row that takes the focus from the keyboard (the one reachable by Tab). */
   protected active = 0;
   protected readonly rowHeight = ENTRY_HEIGHT;
   protected readonly closeIcon = closeCircle;
-  protected readonly chosenIcon = checkmark;
+  protected readonly chosenIcon = TICK_ICON;
 
   ngOnInit(): void {
     this.active = Math.max(
@@ -73,6 +87,19 @@ export class SearchablePickerModal implements OnInit {
       this.shownEntries().findIndex((entry) => this.isChosen(entry)),
     );
     this.modalEl?.addEventListener('ionModalDidPresent', () => this.presented(), { once: true });
+    const box = this.scroller?.nativeElement;
+    if (box && typeof ResizeObserver !== 'undefined') {
+      this.resizes = new ResizeObserver(() => this.boxHeight.set(box.clientHeight));
+      this.resizes.observe(box);
+    }
+  }
+
+  ngOnDestroy(): void {
+    this.resizes?.disconnect();
+  }
+
+  protected scrolled(): void {
+    this.scrollTop.set(this.scroller?.nativeElement.scrollTop ?? 0);
   }
 
   protected textOf(entry: PickerEntry): string {
@@ -83,14 +110,15 @@ export class SearchablePickerModal implements OnInit {
     return this.chosenKey !== undefined && entryKey(entry, this.valueField) === this.chosenKey;
   }
 
-  protected readonly byKey = (index: number, entry: PickerEntry): unknown =>
-    entryKey(entry, this.valueField) ?? index;
+  protected keyOf(entry: PickerEntry, index: number): unknown {
+    return entryKey(entry, this.valueField) ?? index;
+  }
 
   /** Narrows the list to what the search box holds. */
   protected narrow(search: string | null | undefined): void {
     this.search.set(search ?? '');
     this.active = 0;
-    this.viewport?.scrollToOffset(0);
+    this.scrollTo(0);
   }
 
   protected pick(entry: PickerEntry): void {
@@ -122,20 +150,26 @@ export class SearchablePickerModal implements OnInit {
   }
 
   private presented(): void {
-    if (this.active > 0) this.viewport?.scrollToIndex(this.active);
+    if (this.active > 0) this.scrollTo(this.active * ENTRY_HEIGHT);
     void this.searchbar?.setFocus();
+  }
+
+  private scrollTo(top: number): void {
+    const box = this.scroller?.nativeElement;
+    if (box) box.scrollTop = top;
+    this.scrollTop.set(box?.scrollTop ?? top);
   }
 
   /** Scrolls the row into sight, then focuses it once it is drawn. */
   private focusEntry(index: number): void {
     this.active = index;
-    const viewport = this.viewport;
-    if (!viewport) return;
+    const box = this.scroller?.nativeElement;
+    if (!box) return;
     const top = index * ENTRY_HEIGHT;
-    const offset = viewport.measureScrollOffset();
-    const height = viewport.getViewportSize();
-    if (top < offset) viewport.scrollToOffset(top);
-    else if (top + ENTRY_HEIGHT > offset + height) viewport.scrollToOffset(top + ENTRY_HEIGHT - height);
+    if (top < box.scrollTop) this.scrollTo(top);
+    else if (top + ENTRY_HEIGHT > box.scrollTop + box.clientHeight) {
+      this.scrollTo(top + ENTRY_HEIGHT - box.clientHeight);
+    }
     this.focusWhenDrawn(index, 10);
   }
 

@@ -1,4 +1,3 @@
-import { ScrollingModule } from '@angular/cdk/scrolling';
 import { NgModule } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
@@ -17,7 +16,6 @@ import { SearchablePickerModal } from './searchable-picker.modal';
 @NgModule({
   declarations: [SearchablePickerComponent, SearchablePickerModal],
   imports: [
-    ScrollingModule,
     IonItem,
     IonLabel,
     IonHeader,

@@ -13,12 +13,12 @@
 import { Component, ElementRef, Input, OnDestroy, OnInit, inject } from '@angular/core';
 import { IonModalToken } from '@ionic/angular/ion-modal-token';
 import { NavController } from '@ionic/angular/nav-controller';
-import { closeCircleOutline } from 'ionicons/icons';
 import { Answers } from '../../../service/answers';
 import { isRecord, shown } from '../../../service/answer-values';
 import { CommonServiceService } from '../../../service/common-service.service';
 import { InvokeServiceService } from '../../../service/invoke-service.service';
 import { ResponseEnvelope } from '../../../service/records';
+import { CLOSE_RING_ICON } from '../../../shared/drawn-icons';
 import { OneTap } from '../../../shared/one-tap';
 import { CatalogSelection } from '../catalog-picker';
 import { priceRule } from './price-rule';
@@ -68,7 +68,7 @@ export class ConfirmProducts implements OnInit, OnDestroy {
   /** What each price field shows, row by row. */
   protected priceTexts: string[] = [];
   protected readonly saving = new OneTap();
-  protected readonly closeIcon = closeCircleOutline;
+  protected readonly closeIcon = CLOSE_RING_ICON;
   protected readonly shown = shown;
   private focusTimer?: ReturnType<typeof setTimeout>;
 
