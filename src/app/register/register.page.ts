@@ -187,7 +187,7 @@ export class RegisterPage implements OnInit {
       next: (res) => {
         this.common.mainVendorId = res['main_vendor_id'] as Id;
         void this.common.presentToastWithButton(messageOf(res));
-        openForward(this.navCtrl, '');
+        return openForward(this.navCtrl, '');
       },
       error: this.answers.failed,
     });
