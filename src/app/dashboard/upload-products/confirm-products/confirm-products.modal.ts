@@ -107,10 +107,11 @@ export class ConfirmProducts implements OnInit, OnDestroy {
     });
   }
 
-  private uploaded(res: ResponseEnvelope): void {
+  /** The close and the pop start together; the button stays busy until both are done. */
+  private uploaded(res: ResponseEnvelope): Promise<unknown> {
     void this.common.presentToastWithButton(shown(res.message));
-    this.dismiss();
-    void this.navCtrl.pop();
+    clearTimeout(this.focusTimer);
+    return Promise.all([this.modalEl?.dismiss(), this.navCtrl.pop()]);
   }
 
   private focusFirstPrice(): void {
