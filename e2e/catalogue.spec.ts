@@ -28,11 +28,11 @@ async function openInApp(page: Page, url: string): Promise<void> {
 
 /** The picker row of a product, by its name. */
 function productRow(page: Page, name: string) {
-  return page.locator('app-upload-products ion-item.product', { hasText: name });
+  return page.locator('app-upload-products .product', { hasText: name });
 }
 
 async function tick(page: Page, name: string): Promise<void> {
-  await productRow(page, name).locator('ion-checkbox').click();
+  await productRow(page, name).locator('input.tick').click();
 }
 
 test.describe('catalogue import', () => {
@@ -79,25 +79,25 @@ test.describe('catalogue import', () => {
     const picker = page.locator('app-upload-products');
     await expect(picker.locator('ion-title')).toHaveText('Grocery');
     await expect(picker.locator('ion-segment-button')).toHaveCount(5);
-    await expect(picker.locator('ion-item.product')).toHaveCount(5);
+    await expect(picker.locator('.product')).toHaveCount(5);
     await expect(productRow(page, 'Tomato 1 kg').locator('.price')).toHaveText('₹40');
     // The shop already has the onion: its box can't be ticked.
-    await expect(productRow(page, 'Onion 1 kg').locator('ion-checkbox')).toHaveJSProperty('disabled', true);
+    await expect(productRow(page, 'Onion 1 kg').locator('input.tick')).toHaveJSProperty('disabled', true);
     await expect(picker.locator('ion-footer')).toHaveCount(0);
 
     await tick(page, 'Tomato 1 kg');
     await tick(page, 'Potato 1 kg');
     await picker.locator('ion-segment-button', { hasText: 'Fruits' }).click();
-    await expect(picker.locator('ion-item.product')).toHaveCount(4);
-    await expect(productRow(page, 'Banana Robusta 1 dozen').locator('ion-checkbox')).toHaveJSProperty(
+    await expect(picker.locator('.product')).toHaveCount(4);
+    await expect(productRow(page, 'Banana Robusta 1 dozen').locator('input.tick')).toHaveJSProperty(
       'disabled',
       true,
     );
     await tick(page, 'Alphonso Mango 1 kg');
     // Ticks survive a change of segment.
     await picker.locator('ion-segment-button', { hasText: 'Fresh Vegetables' }).click();
-    await expect(productRow(page, 'Tomato 1 kg').locator('ion-checkbox')).toHaveJSProperty('checked', true);
-    await expect(productRow(page, 'Onion 1 kg').locator('ion-checkbox')).toHaveJSProperty('checked', false);
+    await expect(productRow(page, 'Tomato 1 kg').locator('input.tick')).toHaveJSProperty('checked', true);
+    await expect(productRow(page, 'Onion 1 kg').locator('input.tick')).toHaveJSProperty('checked', false);
     await page.screenshot({ path: 'test-results/catalogue-picker.png' });
 
     await picker.locator('ion-button.confirm').click();
@@ -163,11 +163,8 @@ test.describe('catalogue import', () => {
 
     // The uploaded products are the shop's now: their boxes are disabled on a new visit.
     await categories.nth(2).click();
-    await expect(productRow(page, 'Tomato 1 kg').locator('ion-checkbox')).toHaveJSProperty('disabled', true);
-    await expect(productRow(page, 'Carrot 500 g').locator('ion-checkbox')).toHaveJSProperty(
-      'disabled',
-      false,
-    );
+    await expect(productRow(page, 'Tomato 1 kg').locator('input.tick')).toHaveJSProperty('disabled', true);
+    await expect(productRow(page, 'Carrot 500 g').locator('input.tick')).toHaveJSProperty('disabled', false);
   });
 
   test('closing the confirmation keeps the picker as it was and drops the edited prices', async ({
@@ -177,7 +174,7 @@ test.describe('catalogue import', () => {
     await openInApp(page, '/dashboard/category-list');
     await page.locator('app-category-list .category', { hasText: 'Bakery' }).click();
     const picker = page.locator('app-upload-products');
-    await expect(picker.locator('ion-item.product')).toHaveCount(10);
+    await expect(picker.locator('.product')).toHaveCount(10);
     await tick(page, 'Brown Bread');
     await picker.locator('ion-button.confirm').click();
     const dialog = page.locator('ion-modal app-confirm-products');
@@ -185,7 +182,7 @@ test.describe('catalogue import', () => {
     await dialog.locator('ion-input.price-field input').fill('99');
     await dialog.locator('ion-button.close').click();
     await expect(page.locator('ion-modal')).toHaveCount(0);
-    await expect(productRow(page, 'Brown Bread').locator('ion-checkbox')).toHaveJSProperty('checked', true);
+    await expect(productRow(page, 'Brown Bread').locator('input.tick')).toHaveJSProperty('checked', true);
     await picker.locator('ion-button.confirm').click();
     await expect(page.locator('ion-modal app-confirm-products ion-input.price-field input')).toHaveValue(
       '25',

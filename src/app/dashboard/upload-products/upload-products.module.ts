@@ -1,7 +1,6 @@
 import { NgModule } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
-import { IonCheckbox } from '@ionic/angular/ion-checkbox';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonFooter } from '@ionic/angular/ion-footer';
 import { IonHeader } from '@ionic/angular/ion-header';
@@ -30,9 +29,6 @@ import { UploadProductsPage } from './upload-products.page';
     IonSegment,
     IonSegmentButton,
     IonLabel,
-    IonList,
-    IonItem,
-    IonCheckbox,
     IonFooter,
     IonToolbar,
     IonButton,
@@ -41,6 +37,8 @@ import { UploadProductsPage } from './upload-products.page';
     IonButtons,
     IonIcon,
     IonInput,
+    IonItem,
+    IonList,
   ],
 })
 export class UploadProductsPageModule {}

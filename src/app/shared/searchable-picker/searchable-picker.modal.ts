@@ -16,7 +16,7 @@ import type { IonSearchbar } from '@ionic/angular/ion-searchbar';
 import { closeCircle } from 'ionicons/icons';
 import { TICK_ICON } from '../drawn-icons';
 import { PickerEntry, entryKey, entryText, filterEntries } from './picker-entries';
-import { rowWindow } from './row-window';
+import { rowWindow } from '../row-window';
 
 /** The role the dialog closes with when an entry was picked; its data is that entry. */
 export const PICK_ROLE = 'pick';
