@@ -1,3 +1,4 @@
+import { ChangeDetectorRef } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { NEVER, Observable, of, throwError } from 'rxjs';
@@ -63,6 +64,7 @@ describe('UploadProductsPage', () => {
         { provide: InvokeServiceService, useValue: invoke },
         { provide: CommonServiceService, useValue: session },
         { provide: ModalController, useValue: modalCtrl },
+        { provide: ChangeDetectorRef, useValue: { detectChanges: vi.fn() } },
       ],
     });
     session.uploadProduct = { category_id: 3, category_name: 'Grocery' };
@@ -135,6 +137,20 @@ describe('UploadProductsPage', () => {
     const page = open();
     expect(page.dummy).toEqual([]);
     expect(session.presentToastWithButton).toHaveBeenCalledWith('Server error 500');
+  });
+
+  it('draws only the first rows of a long segment, all of them in it', () => {
+    const products = Array.from({ length: 200 }, (_, i) => ({ product_id: i + 1, shop_subcategory: 1 }));
+    answer = of({
+      code: 1,
+      message: 'Catalogue',
+      data: [{ subcategory: [{ subcategory_id: 1 }], products }],
+    });
+    const page = open() as unknown as { drawnStart: number; drawnProducts: { product_id: number }[] };
+    expect(page.drawnStart).toBe(0);
+    expect(page.drawnProducts.length).toBeGreaterThan(5);
+    expect(page.drawnProducts.length).toBeLessThan(30);
+    expect(page.drawnProducts[0].product_id).toBe(1);
   });
 
   it('opened without a category it asks for nothing and shows the empty picture', () => {
