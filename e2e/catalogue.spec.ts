@@ -1,12 +1,6 @@
 import type { Page } from '@playwright/test';
 import { SHOP_TOKEN, expect, signInToHome, test, toast } from './demo';
 
-const GROCERY_SUBCATEGORIES = [
-  { category_id: 301, category_name: 'Fresh Vegetables' },
-  { category_id: 302, category_name: 'Fruits' },
-  { category_id: 303, category_name: 'Dairy & Eggs' },
-];
-
 async function openAddItem(page: Page): Promise<void> {
   await signInToHome(page);
   await page.locator('app-home ion-menu-button').click();
@@ -78,24 +72,25 @@ test.describe('catalogue import', () => {
     await expect(page).toHaveURL(/\/dashboard\/upload-products$/);
     const picker = page.locator('app-upload-products');
     await expect(picker.locator('ion-title')).toHaveText('Grocery');
-    await expect(picker.locator('ion-segment-button')).toHaveCount(5);
-    await expect(picker.locator('.product')).toHaveCount(5);
+    await expect(picker.locator('ion-segment-button')).toHaveCount(4);
+    await expect(picker.locator('.product')).toHaveCount(9);
     await expect(productRow(page, 'Tomato 1 kg').locator('.price')).toHaveText('₹40');
-    // The shop already has the onion: its box can't be ticked.
-    await expect(productRow(page, 'Onion 1 kg').locator('input.tick')).toHaveJSProperty('disabled', true);
+    // The shop already has the onion and the bananas: their boxes can't be ticked.
+    for (const added of ['Onion 1 kg', 'Banana Robusta 1 dozen']) {
+      await expect(productRow(page, added).locator('input.tick')).toHaveJSProperty('disabled', true);
+    }
     await expect(picker.locator('ion-footer')).toHaveCount(0);
 
     await tick(page, 'Tomato 1 kg');
     await tick(page, 'Potato 1 kg');
-    await picker.locator('ion-segment-button', { hasText: 'Fruits' }).click();
-    await expect(picker.locator('.product')).toHaveCount(4);
-    await expect(productRow(page, 'Banana Robusta 1 dozen').locator('input.tick')).toHaveJSProperty(
-      'disabled',
-      true,
-    );
-    await tick(page, 'Alphonso Mango 1 kg');
+    await picker.locator('ion-segment-button', { hasText: 'Dairy & Eggs' }).click();
+    await expect(picker.locator('.product')).toHaveCount(3);
+    await tick(page, 'Toned Milk 500 ml');
+    await picker.locator('ion-segment-button', { hasText: 'Spices' }).click();
+    await expect(picker.locator('.product')).toHaveCount(0);
+    await expect(picker.locator('img.no-data')).toHaveCount(0);
     // Ticks survive a change of segment.
-    await picker.locator('ion-segment-button', { hasText: 'Fresh Vegetables' }).click();
+    await picker.locator('ion-segment-button', { hasText: 'Fruits & Vegetables' }).click();
     await expect(productRow(page, 'Tomato 1 kg').locator('input.tick')).toHaveJSProperty('checked', true);
     await expect(productRow(page, 'Onion 1 kg').locator('input.tick')).toHaveJSProperty('checked', false);
     await page.screenshot({ path: 'test-results/catalogue-picker.png' });
@@ -152,10 +147,10 @@ test.describe('catalogue import', () => {
           },
           // Untouched, the catalogue's text price goes as text.
           {
-            product_id: 3008,
-            product_name: 'Alphonso Mango 1 kg',
-            seller_price: '420',
-            featured_image: `${media}catalogue-fruits.png`,
+            product_id: 3010,
+            product_name: 'Toned Milk 500 ml',
+            seller_price: '27',
+            featured_image: `${media}catalogue-dairy.png`,
           },
         ],
       }),
@@ -194,12 +189,6 @@ test.describe('catalogue import', () => {
     demo,
   }) => {
     await signInToHome(page);
-    await demo.fault({
-      path: 'getshopcategorydetails',
-      kind: 'status',
-      status: 200,
-      body: { code: 1, message: 'Sub categories', subcategories: GROCERY_SUBCATEGORIES },
-    });
     await openInApp(page, '/dashboard/bulkUploads');
     const bulk = page.locator('app-bulk-upload');
     await expect(bulk.locator('ion-title')).toHaveText('Bulk Uploads');
@@ -213,28 +202,28 @@ test.describe('catalogue import', () => {
     await field.click();
     const modal = page.locator('ion-modal app-searchable-picker-modal');
     const options = modal.getByRole('option');
-    await expect(options).toHaveText(['Fresh Vegetables', 'Fruits', 'Dairy & Eggs']);
+    await expect(options).toHaveText(['Fruits & Vegetables', 'Dairy & Eggs', 'Staples']);
     await expect(modal.locator('ion-searchbar input')).toBeFocused();
-    await page.keyboard.type('fr');
-    await expect(options).toHaveText(['Fresh Vegetables', 'Fruits']);
+    await page.keyboard.type('eg');
+    await expect(options).toHaveText(['Fruits & Vegetables', 'Dairy & Eggs']);
     await page.keyboard.press('ArrowDown');
     await expect(options.nth(0)).toBeFocused();
     await page.keyboard.press('ArrowDown');
     await expect(options.nth(1)).toBeFocused();
     await page.keyboard.press('Enter');
     await expect(page.locator('ion-modal')).toHaveCount(0);
-    await expect(field).toContainText('Fruits');
-    await expect(bulk.locator('.tile')).toHaveCount(4);
+    await expect(field).toContainText('Dairy & Eggs');
+    await expect(bulk.locator('.tile')).toHaveCount(3);
 
     // By touch, typing part of a name.
     await field.click();
     await modal.locator('ion-searchbar input').fill('VEG');
-    await expect(options).toHaveText(['Fresh Vegetables']);
+    await expect(options).toHaveText(['Fruits & Vegetables']);
     await page.screenshot({ path: 'test-results/catalogue-search.png' });
     await options.first().click();
-    await expect(field).toContainText('Fresh Vegetables');
+    await expect(field).toContainText('Fruits & Vegetables');
     const tiles = bulk.locator('.tile');
-    await expect(tiles).toHaveCount(5);
+    await expect(tiles).toHaveCount(9);
     const tile = (name: string) => bulk.locator('.tile', { hasText: name });
     await expect(tile('Tomato 1 kg').locator('.mrp')).toHaveText('₹ 48');
     await expect(tile('Tomato 1 kg').locator('.seller-price')).toHaveText('₹ 40');

@@ -1,10 +1,12 @@
 // The operator's ready-made catalogue of the demo web service, by shop category, and the catalogue products
-// each shop has taken over. seed.ts puts both into the demo state (`state.catalogue`), so a reset restores
-// them.
+// each shop has taken over. seed.ts puts both into the demo state (`state.importCatalogue`), so a reset
+// restores them. A product taken over also joins the shop's own products (`state.catalogue.products`), so
+// its product list shows it.
 //
-// Grocery (3, the category of shop 101) has five sub-categories, one of them without products, and two of its
-// products already in shop 101. Bakery (6) has 20 products, Electronics (4) a few, and Pharmacy (2) 2,000
-// products over ten sub-categories. Restaurants (1) and Home Services (5) have no catalogue.
+// Grocery (3, the category of shop 101) has the sub-categories that getshopcategorydetails lists for it and
+// one more without products; two of its products are in shop 101 already. Bakery (6) has 20 products,
+// Electronics (4) a few, and Pharmacy (2) 2,000 products over ten sub-categories. Restaurants (1) and Home
+// Services (5) have no catalogue.
 
 /** One sub-category of a shop category in the catalogue. */
 export interface CatalogSubcategory {
@@ -38,6 +40,8 @@ export interface ImportedProduct {
   featured_image: string;
   seller_price: number | string;
   mrp: number | string;
+  /** The `product_id` of the shop's own product made from it, once uploaded through the app. */
+  shop_product_id?: number;
 }
 
 export interface CatalogueState {
@@ -47,7 +51,7 @@ export interface CatalogueState {
   imported: Record<number, ImportedProduct[]>;
 }
 
-type Row = [name: string, sellerPrice: number | string, mrp: number | string];
+type Row = [name: string, sellerPrice: number | string, mrp: number | string, picture?: string];
 
 function section(
   firstProductId: number,
@@ -61,10 +65,10 @@ function section(
       subcategory_image: image,
     })),
     products: subcategories.flatMap(({ id, image, rows }) =>
-      rows.map(([product_name, seller_price, mrp]) => ({
+      rows.map(([product_name, seller_price, mrp, picture]) => ({
         product_id: productId++,
         product_name,
-        featured_image: image,
+        featured_image: picture ?? image,
         seller_price,
         mrp,
         shop_subcategory: id,
@@ -73,10 +77,12 @@ function section(
   };
 }
 
+const FRUIT = 'catalogue-fruits.png';
+
 const GROCERY = section(3001, [
   {
     id: 301,
-    name: 'Fresh Vegetables',
+    name: 'Fruits & Vegetables',
     image: 'catalogue-vegetables.png',
     rows: [
       ['Tomato 1 kg', '40', '48'],
@@ -84,21 +90,14 @@ const GROCERY = section(3001, [
       ['Potato 1 kg', '30', '36'],
       ['Carrot 500 g', 28.5, 32],
       ['Spinach Bunch', '18', '20'],
+      ['Banana Robusta 1 dozen', '55', '60', FRUIT],
+      ['Apple Shimla 1 kg', 160, 180, FRUIT],
+      ['Alphonso Mango 1 kg', '420', '450', FRUIT],
+      ['Papaya 1 pc', 45, 50, FRUIT],
     ],
   },
   {
     id: 302,
-    name: 'Fruits',
-    image: 'catalogue-fruits.png',
-    rows: [
-      ['Banana Robusta 1 dozen', '55', '60'],
-      ['Apple Shimla 1 kg', 160, 180],
-      ['Alphonso Mango 1 kg', '420', '450'],
-      ['Papaya 1 pc', 45, 50],
-    ],
-  },
-  {
-    id: 303,
     name: 'Dairy & Eggs',
     image: 'catalogue-dairy.png',
     rows: [
@@ -108,8 +107,8 @@ const GROCERY = section(3001, [
     ],
   },
   {
-    id: 304,
-    name: 'Rice & Grains',
+    id: 303,
+    name: 'Staples',
     image: 'catalogue-grains.png',
     rows: [
       ['Sona Masoori Rice 5 kg', '345', '399'],
@@ -117,7 +116,7 @@ const GROCERY = section(3001, [
       ['Whole Wheat Atta 5 kg', '240', '265'],
     ],
   },
-  { id: 305, name: 'Spices', image: 'catalogue-spices.png', rows: [] },
+  { id: 304, name: 'Spices', image: 'catalogue-spices.png', rows: [] },
 ]);
 
 const BAKERY_ROWS: Row[] = [
@@ -151,18 +150,18 @@ const BAKERY = section(6001, [
 const ELECTRONICS = section(4001, [
   {
     id: 401,
-    name: 'Mobile Accessories',
+    name: 'Mobiles',
     image: 'catalogue-electronics.png',
+    rows: [['Basic Feature Phone', '1199', '1499']],
+  },
+  {
+    id: 402,
+    name: 'Accessories',
+    image: 'catalogue-lighting.png',
     rows: [
       ['USB-C Charging Cable 1 m', '199', '299'],
       ['Fast Charger 20 W', 699, 999],
     ],
-  },
-  {
-    id: 402,
-    name: 'Lighting',
-    image: 'catalogue-lighting.png',
-    rows: [['LED Bulb 9 W', '89', '120']],
   },
 ]);
 
@@ -224,7 +223,7 @@ function imported(product: CatalogProduct | undefined): ImportedProduct {
   return { product_id, product_name, featured_image, seller_price, mrp };
 }
 
-export const SEED_CATALOGUE: CatalogueState = {
+export const SEED_IMPORT_CATALOGUE: CatalogueState = {
   sections: { 2: PHARMACY, 3: GROCERY, 4: ELECTRONICS, 6: BAKERY },
   // Shop 101 already sells the catalogue's onion and bananas.
   imported: { 101: [imported(GROCERY.products[1]), imported(GROCERY.products[5])] },
@@ -239,23 +238,4 @@ export function placeCatalogueMedia(catalogue: CatalogueState, mediaBaseUrl: str
   for (const list of Object.values(catalogue.imported)) {
     for (const product of list) product.featured_image = mediaBaseUrl + product.featured_image;
   }
-}
-
-/**
- * The sub-categories of a shop category as `getshopcategorydetails` lists them under `subcategories`
- * (`category_id`, `category_name`), so that the bulk upload's search by sub-category finds their products.
- */
-export function catalogueSubcategories(
-  catalogue: CatalogueState,
-  shopCategoryId: number,
-): { category_id: number; category_name: string }[] {
-  return (catalogue.sections[shopCategoryId]?.subcategory ?? []).map((sub) => ({
-    category_id: sub.subcategory_id,
-    category_name: sub.subcategory_name,
-  }));
-}
-
-/** The catalogue products a shop has added, in the order added (for its product list). */
-export function importedProducts(catalogue: CatalogueState, vendorId: number): ImportedProduct[] {
-  return catalogue.imported[vendorId] ?? [];
 }

@@ -35,21 +35,34 @@ export interface LoggedRequest {
 }
 
 const FAULT_KINDS = ['status', 'invalid-json', 'empty', 'null', 'refuse', 'delay'] as const;
-type FaultKind = (typeof FAULT_KINDS)[number];
+export type FaultKind = (typeof FAULT_KINDS)[number];
 
-interface Fault {
+/** A fault as posted to /__demo/fault: what the next request to `path` (and `method`, if given) meets. */
+export interface FaultRequest {
   path: string;
   method?: HttpMethod;
   kind: FaultKind;
-  status: number;
-  body: unknown;
-  message: string;
-  delayMs: number;
+  /** HTTP status of a 'status' fault (default 500). */
+  status?: number;
+  /** Body of a 'status' fault (default a refusal reading "Server error"). */
+  body?: unknown;
+  /** Message of a 'refuse' fault (default "Request refused"). */
+  message?: string;
+  /** Wait of a 'delay' fault before the normal answer (default 1000 ms). */
+  delayMs?: number;
 }
+
+type Fault = Required<Omit<FaultRequest, 'method'>> & Pick<FaultRequest, 'method'>;
 
 export interface DemoServiceOptions {
   /** One console line per request (method, name, status). Defaults to DEMO_VERBOSE=1. */
   verbose?: boolean;
+  /**
+   * The address the app reaches this service at when another server hands it the requests (the static
+   * server in front of the demo build), e.g. `http://127.0.0.1:8100/`: the media addresses in the answers
+   * start with it. Defaults to the service's own address.
+   */
+  publicUrl?: string;
 }
 
 export interface DemoService {
@@ -318,7 +331,16 @@ export async function startDemoService(port: number, options: DemoServiceOptions
       res.end('Not found');
       return 404;
     };
-    if (req.method !== 'GET' || !/^[A-Za-z0-9_-]+\.png$/.test(file)) return notFound();
+    if (req.method !== 'GET' || !/^[A-Za-z0-9_-]+\.(png|jpg)$/.test(file)) return notFound();
+    // Pictures the app sent are kept in memory, as JPEG.
+    const uploaded = Object.hasOwn(state.uploadedMedia, file) ? state.uploadedMedia[file] : undefined;
+    if (uploaded !== undefined) {
+      const jpeg = Buffer.from(uploaded, 'base64');
+      res.writeHead(200, { 'Content-Type': 'image/jpeg', 'Content-Length': String(jpeg.length) });
+      res.end(jpeg);
+      return 200;
+    }
+    if (file.endsWith('.jpg')) return notFound();
     let image: Buffer;
     try {
       image = await readFile(join(MEDIA_DIR, file));
@@ -376,7 +398,7 @@ export async function startDemoService(port: number, options: DemoServiceOptions
     });
   });
   const actualPort = (server.address() as AddressInfo).port;
-  mediaBaseUrl = `http://${HOST}:${actualPort}${MEDIA_BASE}`;
+  mediaBaseUrl = new URL(MEDIA_BASE, options.publicUrl ?? `http://${HOST}:${actualPort}/`).href;
   reset();
 
   return {

@@ -37,7 +37,7 @@ describe('shopsnewsearch_catalog', () => {
     const grocery = await catalogue(3);
     assert.deepEqual(
       grocery?.subcategory.map((s) => s.subcategory_id),
-      [301, 302, 303, 304, 305],
+      [301, 302, 303, 304],
     );
     assert.equal(grocery?.products.length, 15);
     assert.deepEqual(await addedIds(3), [3002, 3006]);
@@ -64,15 +64,23 @@ describe('shopsnewsearch_catalog', () => {
 });
 
 describe('shopssearch_catalog', () => {
-  it('lists the products of one sub-category, none for an empty or unknown one', async () => {
-    const json = await call('shopssearch_catalog?shopcategory=302');
-    const products = json['data'] as Product[];
+  it('lists the products of each sub-category the shop category offers, none for an empty or unknown one', async () => {
+    const offered = (await call('getshopcategorydetails?category_id=3'))['subcategories'] as {
+      category_id: number;
+    }[];
+    const counts = [];
+    for (const { category_id } of offered) {
+      const products = (await call(`shopssearch_catalog?shopcategory=${category_id}`))['data'] as Product[];
+      assert.ok(products.every((p) => p.shop_subcategory === category_id));
+      counts.push(products.length);
+    }
+    assert.deepEqual(counts, [9, 3, 3]);
+    const dairy = (await call('shopssearch_catalog?shopcategory=302'))['data'] as Product[];
     assert.deepEqual(
-      products.map((p) => p.product_id),
-      [3006, 3007, 3008, 3009],
+      dairy.map((p) => p.product_id),
+      [3010, 3011, 3012],
     );
-    assert.ok(products.every((p) => p.shop_subcategory === 302));
-    for (const id of [305, 999])
+    for (const id of [304, 999])
       assert.deepEqual((await call(`shopssearch_catalog?shopcategory=${id}`))['data'], []);
   });
 });
@@ -88,6 +96,24 @@ describe('vendor_upload_products', () => {
     assert.deepEqual(json, { code: 1, message: 'Products added successfully', data: null });
     assert.deepEqual(await addedIds(3), [3001, 3002, 3003, 3004, 3006]);
     assert.deepEqual(await addedIds(3, SHOP_102), []);
+    // They are the shop's own products now, newest first, with the prices sent.
+    const list = (await call('myproducts'))['data'] as { name: string; seller_price: string }[];
+    assert.deepEqual(
+      list.slice(0, 3).map((p) => [p.name, p.seller_price]),
+      [
+        ['Carrot 500 g', '28.5'],
+        ['Potato 1 kg', '12.5'],
+        ['Tomato 1 kg', '0'],
+      ],
+    );
+    // Sent again with another price, a product stays one product and takes the price.
+    await call('vendor_upload_products', SHOP_101, { product_id: [{ ...records[0], seller_price: 33 }] });
+    const again = (await call('myproducts'))['data'] as { name: string; seller_price: string }[];
+    assert.equal(again.length, list.length);
+    assert.deepEqual(
+      again.filter((p) => p.name === 'Tomato 1 kg').map((p) => p.seller_price),
+      ['33'],
+    );
   });
 
   it('adds plain ids once each, a product already in the shop included', async () => {

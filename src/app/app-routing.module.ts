@@ -1,6 +1,6 @@
 import { NgModule } from '@angular/core';
 import { Routes, provideRouter, withPreloading } from '@angular/router';
-import { AfterFirstScreenPreloading } from './after-first-screen-preloading';
+import { AfterFirstScreenPreloading } from './start-up/after-first-screen-preloading';
 
 // Paths are matched segment by segment and with case; there is no catch-all and no redirect, so an address
 // that no row matches opens nothing.
@@ -25,6 +25,45 @@ export const routes: Routes = [
   {
     path: 'pick-location',
     loadChildren: () => import('./pick-location/pick-location.module').then((m) => m.PickLocationPageModule),
+  },
+  {
+    path: 'service-categories',
+    loadChildren: () =>
+      import('./service-management/service-categories/service-categories.module').then(
+        (m) => m.ServiceCategoriesPageModule,
+      ),
+  },
+  {
+    path: 'add-serviceForm',
+    loadChildren: () =>
+      import('./service-management/add-service-form/add-service-form.module').then(
+        (m) => m.AddServiceFormPageModule,
+      ),
+  },
+  {
+    path: 'provider-list',
+    loadChildren: () =>
+      import('./service-management/provider-list/provider-list.module').then((m) => m.ProviderListPageModule),
+  },
+  {
+    path: 'edit-serviceForm',
+    loadChildren: () =>
+      import('./service-management/edit-service-form/edit-service-form.module').then(
+        (m) => m.EditServiceFormPageModule,
+      ),
+  },
+  {
+    path: 'shops-categories',
+    loadChildren: () =>
+      import('./products/shops-categories/shops-categories.module').then((m) => m.ShopsCategoriesPageModule),
+  },
+  {
+    path: 'vendor',
+    loadChildren: () => import('./dashboard/profile/profile.module').then((m) => m.ProfilePageModule),
+  },
+  {
+    path: 'shop',
+    loadChildren: () => import('./dashboard/profile/profile.module').then((m) => m.ProfilePageModule),
   },
 ];
 

@@ -1,7 +1,10 @@
 // The operator's ready-made catalogue: a shop category's sub-categories with all their products, the
-// products of one sub-category, and the upload that adds catalogue products to the signed-in shop.
+// products of one sub-category, and the upload that adds catalogue products to the signed-in shop (to its
+// own products too, so that its product list shows them).
 import { answer, field, refuse, type EndpointTable, type ShopContext } from '../endpoint.js';
 import type { CatalogProduct, CatalogueState, ImportedProduct } from '../seed-catalogue.js';
+import type { DemoState } from '../seed.js';
+import type { DemoProduct } from '../seed-products.js';
 
 /** A catalogue product as the shop named by the token sees it: `added` 1 once the shop has it. */
 type ShownProduct = CatalogProduct & { added: 0 | 1 };
@@ -21,7 +24,9 @@ function allProducts(catalogue: CatalogueState): Map<number, CatalogProduct> {
 }
 
 function shownTo(ctx: ShopContext, products: CatalogProduct[]): ShownProduct[] {
-  const own = new Set((ctx.state.catalogue.imported[ctx.shop.vendor_id] ?? []).map((p) => p.product_id));
+  const own = new Set(
+    (ctx.state.importCatalogue.imported[ctx.shop.vendor_id] ?? []).map((p) => p.product_id),
+  );
   return products.map((product) => ({ ...product, added: own.has(product.product_id) ? 1 : 0 }));
 }
 
@@ -36,6 +41,51 @@ function priceOf(value: unknown): number | string | undefined {
   )
     return value;
   return undefined;
+}
+
+const NO_SIZE = { size: '', unit: '' };
+
+/** The shop's own product made from a catalogue product, newest first in its product list. */
+function addToShop(
+  state: DemoState,
+  vendorId: number,
+  product: CatalogProduct,
+  price: number | string,
+): number {
+  const shopCategory = Object.entries(state.importCatalogue.sections).find(([, s]) =>
+    s.products.includes(product),
+  )?.[0];
+  const own: DemoProduct = {
+    product_id: state.catalogue.nextProductId++,
+    vendor_id: vendorId,
+    name: product.product_name,
+    brand_name: '',
+    manufacturer: '',
+    description: '',
+    specification: '',
+    sku: `CAT-${product.product_id}`,
+    country_of_origin: '',
+    mrp: String(product.mrp),
+    seller_price: String(price),
+    sales_price: '',
+    instock: '0',
+    sales_start_date: '',
+    sales_end_date: '',
+    shipping_weight: null,
+    deal_product: '0',
+    offer_product: '0',
+    featured_image: product.featured_image,
+    image: [product.featured_image],
+    category_id: null,
+    attributes: [],
+    discounted_percentage: 0,
+    shopcategory_id: shopCategory === undefined ? null : Number(shopCategory),
+    shopsubcategory_id: product.shop_subcategory,
+    product_dimensions: { Length: { ...NO_SIZE }, Width: { ...NO_SIZE }, Height: { ...NO_SIZE } },
+    package_dimension: { Length: { ...NO_SIZE }, Width: { ...NO_SIZE }, Height: { ...NO_SIZE } },
+  };
+  state.catalogue.products.unshift(own);
+  return own.product_id;
 }
 
 interface Upload {
@@ -74,7 +124,7 @@ export const catalogueEndpoints: EndpointTable = {
     handle: (ctx) => {
       const categoryId = numericId(ctx.query.get('shopcategory'));
       if (categoryId === undefined) return refuse('Please select a category');
-      const found = ctx.state.catalogue.sections[categoryId];
+      const found = ctx.state.importCatalogue.sections[categoryId];
       if (!found) return answer('Catalogue', []);
       return answer('Catalogue', [
         { subcategory: found.subcategory, products: shownTo(ctx, found.products) },
@@ -89,7 +139,7 @@ export const catalogueEndpoints: EndpointTable = {
     handle: (ctx) => {
       const subcategoryId = numericId(ctx.query.get('shopcategory'));
       if (subcategoryId === undefined) return refuse('Please select a category');
-      const products = Object.values(ctx.state.catalogue.sections).flatMap((s) =>
+      const products = Object.values(ctx.state.importCatalogue.sections).flatMap((s) =>
         s.products.filter((p) => p.shop_subcategory === subcategoryId),
       );
       return answer('Catalogue products', shownTo(ctx, products));
@@ -103,18 +153,22 @@ export const catalogueEndpoints: EndpointTable = {
     method: 'POST',
     auth: 'shop',
     handle: ({ state, shop, body }) => {
-      const uploads = readUpload(state.catalogue, body);
+      const uploads = readUpload(state.importCatalogue, body);
       if (typeof uploads === 'string') return refuse(uploads);
-      const own = (state.catalogue.imported[shop.vendor_id] ??= []);
+      const own = (state.importCatalogue.imported[shop.vendor_id] ??= []);
       for (const { product, price } of uploads) {
         const held = own.find((p) => p.product_id === product.product_id);
         if (held) {
-          if (price !== undefined) held.seller_price = price;
+          if (price === undefined) continue;
+          held.seller_price = price;
+          const shopProduct = state.catalogue.products.find((p) => p.product_id === held.shop_product_id);
+          if (shopProduct) shopProduct.seller_price = String(price);
           continue;
         }
         const { product_id, product_name, featured_image, seller_price, mrp } = product;
         const added: ImportedProduct = { product_id, product_name, featured_image, seller_price, mrp };
         if (price !== undefined) added.seller_price = price;
+        added.shop_product_id = addToShop(state, shop.vendor_id, product, added.seller_price);
         own.push(added);
       }
       return answer('Products added successfully', null);

@@ -3,11 +3,22 @@ import type { EndpointTable } from '../endpoint.js';
 import { authEndpoints } from './auth.js';
 import { catalogueEndpoints } from './catalogue.js';
 import { homeEndpoints } from './home.js';
+import { productEndpoints } from './products.js';
+import { mainVendorEndpoints } from './main-vendor.js';
 import { registrationEndpoints } from './registration.js';
+import { serviceEndpoints } from './services.js';
 import { shopActivityEndpoints } from './shop-activity.js';
 
-const tables: EndpointTable[] = [authEndpoints, homeEndpoints, registrationEndpoints, shopActivityEndpoints];
-tables.push(catalogueEndpoints);
+const tables: EndpointTable[] = [
+  authEndpoints,
+  homeEndpoints,
+  registrationEndpoints,
+  shopActivityEndpoints,
+  serviceEndpoints,
+  productEndpoints,
+  mainVendorEndpoints,
+  catalogueEndpoints,
+];
 
 function merge(list: EndpointTable[]): EndpointTable {
   const all: EndpointTable = {};

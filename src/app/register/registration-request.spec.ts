@@ -1,11 +1,6 @@
 import { defaultWeek } from '../shared/working-hours';
 import { RegisterForm, emptyRegisterForm } from './register-form';
-import {
-  PictureTexts,
-  REGISTRATION_KEYS,
-  accountNumberValue,
-  registrationBody,
-} from './registration-request';
+import { PictureTexts, REGISTRATION_KEYS, registrationBody } from './registration-request';
 
 const DAYS = ['Sunday', 'Monday', 'Tuesday', 'Wednesday', 'Thursday', 'Friday', 'Saturday'];
 /** The week the form starts from, saved unchanged. */
@@ -92,10 +87,12 @@ describe('registration body', () => {
       upi_id: 'meena@upi',
       upi_number: '9123456780',
     };
-    expect(Object.keys(expected)).toHaveLength(31);
-    expect(Object.keys(body)).toEqual(Object.keys(expected));
+    // What is sent is the JSON text: a key holding undefined would be left out of it.
+    const sent = JSON.parse(JSON.stringify(body)) as Record<string, unknown>;
+    expect(Object.keys(sent)).toHaveLength(31);
+    expect(Object.keys(sent)).toEqual(Object.keys(expected));
     expect(REGISTRATION_KEYS).toEqual(Object.keys(expected));
-    expect(JSON.parse(JSON.stringify(body))).toEqual(expected);
+    expect(sent).toEqual(expected);
   });
 
   it('sends what the vendor typed as strings and the ids as the web service gave them', () => {
@@ -122,17 +119,6 @@ describe('registration body', () => {
 });
 
 describe('account number in the body', () => {
-  it.each<[string, number | string]>([
-    ['123456789012', 123456789012],
-    ['1', 1],
-    ['9007199254740991', 9007199254740991],
-    ['0012345678', '0012345678'],
-    ['9007199254740993', '9007199254740993'],
-    ['123456789012345678901234', '123456789012345678901234'],
-  ])('%s goes as %j', (digits, value) => {
-    expect(accountNumberValue(digits)).toBe(value);
-  });
-
   it('reaches the JSON text with every digit', () => {
     for (const digits of ['0012345678', '98765432109876543210', '30000000000000000001']) {
       const json = JSON.stringify(registrationBody(form({ account_number: digits }), PICTURES, WEEK, 58));
