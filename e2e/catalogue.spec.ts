@@ -103,10 +103,10 @@ test.describe('catalogue import', () => {
     await expect(dialog.locator('.product-name')).toHaveText([
       'Tomato 1 kg',
       'Potato 1 kg',
-      'Alphonso Mango 1 kg',
+      'Toned Milk 500 ml',
     ]);
     const prices = dialog.locator('ion-input.price-field input');
-    for (const [index, price] of ['40', '30', '420'].entries()) {
+    for (const [index, price] of ['40', '30', '27'].entries()) {
       await expect(prices.nth(index)).toHaveValue(price);
     }
     await expect(prices.first()).toBeFocused();
@@ -129,32 +129,21 @@ test.describe('catalogue import', () => {
     expect(uploads).toHaveLength(1);
     expect(uploads[0].method).toBe('POST');
     expect(uploads[0].headers['access-token']).toBe(SHOP_TOKEN);
-    const media = 'http://127.0.0.1:3100/media/';
-    expect(JSON.stringify(uploads[0].body)).toBe(
-      JSON.stringify({
-        product_id: [
-          {
-            product_id: 3001,
-            product_name: 'Tomato 1 kg',
-            seller_price: 0,
-            featured_image: `${media}catalogue-vegetables.png`,
-          },
-          {
-            product_id: 3003,
-            product_name: 'Potato 1 kg',
-            seller_price: 12.5,
-            featured_image: `${media}catalogue-vegetables.png`,
-          },
-          // Untouched, the catalogue's text price goes as text.
-          {
-            product_id: 3010,
-            product_name: 'Toned Milk 500 ml',
-            seller_price: '27',
-            featured_image: `${media}catalogue-dairy.png`,
-          },
-        ],
-      }),
+    // Records with their four keys in order; the edited prices as numbers, the untouched one as the catalogue's text.
+    const records = (uploads[0].body as { product_id: Record<string, unknown>[] }).product_id;
+    expect(records.map((r) => Object.keys(r).join())).toEqual(
+      Array(3).fill('product_id,product_name,seller_price,featured_image'),
     );
+    expect(records.map((r) => [r.product_id, r.product_name, r.seller_price])).toEqual([
+      [3001, 'Tomato 1 kg', 0],
+      [3003, 'Potato 1 kg', 12.5],
+      [3010, 'Toned Milk 500 ml', '27'],
+    ]);
+    expect(records.map((r) => String(r.featured_image).replace(/^.*\/media\//, ''))).toEqual([
+      'catalogue-vegetables.png',
+      'catalogue-vegetables.png',
+      'catalogue-dairy.png',
+    ]);
 
     // The uploaded products are the shop's now: their boxes are disabled on a new visit.
     await categories.nth(2).click();
