@@ -151,6 +151,18 @@ test.describe('catalogue import', () => {
     await expect(productRow(page, 'Carrot 500 g').locator('input.tick')).toHaveJSProperty('disabled', false);
   });
 
+  test('" Add Product Manually " opens the shop-category chooser, and back shows "Add Item"', async ({
+    page,
+  }) => {
+    await openAddItem(page);
+    await page.locator('app-suggest-catalog ion-button.add-manually').click();
+    await expect(page).toHaveURL(/\/shops-categories$/);
+    await expect(page.locator('ion-popover')).toHaveCount(0);
+    await page.locator('app-shops-categories ion-back-button').click();
+    await expect(page).toHaveURL(/\/dashboard\/suggest-catalog$/);
+    await expect(page.locator('app-suggest-catalog ion-title')).toHaveText('Add Item');
+  });
+
   test('closing the confirmation keeps the picker as it was and drops the edited prices', async ({
     page,
   }) => {
