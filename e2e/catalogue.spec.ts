@@ -230,10 +230,10 @@ test.describe('catalogue import', () => {
     await expect(tile('Tomato 1 kg').locator('.seller-price')).toHaveText('₹ 40');
     await expect(bulk.locator('ion-footer')).toHaveCount(0);
 
-    await tile('Tomato 1 kg').locator('ion-checkbox').click();
-    await tile('Potato 1 kg').locator('ion-checkbox').click();
-    await tile('Tomato 1 kg').locator('ion-checkbox').click();
-    await tile('Tomato 1 kg').locator('ion-checkbox').click();
+    await tile('Tomato 1 kg').locator('input.tick').click();
+    await tile('Potato 1 kg').locator('input.tick').click();
+    await tile('Tomato 1 kg').locator('input.tick').click();
+    await tile('Tomato 1 kg').locator('input.tick').click();
     await expect(tile('Tomato 1 kg')).toHaveClass(/ticked/);
     await page.screenshot({ path: 'test-results/catalogue-bulk.png' });
     await bulk.locator('ion-button.add').click();

@@ -1,6 +1,5 @@
 import { NgModule } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
-import { IonCheckbox } from '@ionic/angular/ion-checkbox';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonFooter } from '@ionic/angular/ion-footer';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
@@ -16,7 +15,6 @@ import { BulkUploadPage } from './bulk-upload.page';
     BackHeaderModule,
     SearchablePickerModule,
     IonContent,
-    IonCheckbox,
     IonFooter,
     IonToolbar,
     IonButton,
