@@ -13,6 +13,9 @@ import { UploadProductsPage } from './dashboard/upload-products/upload-products.
 import { GuidedScreenComponent } from './guided-screen/guided-screen.component';
 import { LoginPage } from './login/login.page';
 import { PickLocationPage } from './pick-location/pick-location.page';
+import { BookingListPage } from './dashboard/booking-list/booking-list.page';
+import { MyOrdersPage } from './orders/my-orders/my-orders.page';
+import { OrderDetailsPage } from './orders/order-details/order-details.page';
 import { ShopsCategoriesPage } from './products/shops-categories/shops-categories.page';
 import { AddServiceFormPage } from './service-management/add-service-form/add-service-form.page';
 import { EditServiceFormPage } from './service-management/edit-service-form/edit-service-form.page';
@@ -63,6 +66,10 @@ describe('route table', () => {
     ['dashboard/bulkUploads', [BulkUploadPage]],
     ['dashboard/bulkuploads', 'nothing'],
     ['dashboard/bulk-uploads', 'nothing'],
+    ['my-orders', [MyOrdersPage]],
+    ['order-details?orderId=a%2Fb', [OrderDetailsPage]],
+    ['dashboard/booking-list', [DashboardPage, BookingListPage]],
+    ['booking-list', 'nothing'],
     ['pick-location/extra', 'nothing'],
     ['shops-categories', [ShopsCategoriesPage]],
     ['service-categories', [ServiceCategoriesPage]],

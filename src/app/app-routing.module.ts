@@ -27,6 +27,15 @@ export const routes: Routes = [
     loadChildren: () => import('./pick-location/pick-location.module').then((m) => m.PickLocationPageModule),
   },
   {
+    path: 'my-orders',
+    loadChildren: () => import('./orders/my-orders/my-orders.module').then((m) => m.MyOrdersPageModule),
+  },
+  {
+    path: 'order-details',
+    loadChildren: () =>
+      import('./orders/order-details/order-details.module').then((m) => m.OrderDetailsPageModule),
+  },
+  {
     path: 'service-categories',
     loadChildren: () =>
       import('./service-management/service-categories/service-categories.module').then(

@@ -3,6 +3,7 @@ import type { EndpointTable } from '../endpoint.js';
 import { authEndpoints } from './auth.js';
 import { catalogueEndpoints } from './catalogue.js';
 import { homeEndpoints } from './home.js';
+import { orderEndpoints } from './orders.js';
 import { productEndpoints } from './products.js';
 import { mainVendorEndpoints } from './main-vendor.js';
 import { registrationEndpoints } from './registration.js';
@@ -14,6 +15,7 @@ const tables: EndpointTable[] = [
   homeEndpoints,
   registrationEndpoints,
   shopActivityEndpoints,
+  orderEndpoints,
   serviceEndpoints,
   productEndpoints,
   mainVendorEndpoints,
