@@ -340,6 +340,35 @@ make_demo_kyc
 ls -l "$DEMO_MEDIA"/kyc-57-*.png
 
 # ---------------------------------------------------------------------------
+# 9. Catalogue import: the demo catalogue's pictures (96x96 PNG), a tinted tile with a simple mark
+# ---------------------------------------------------------------------------
+make_catalogue_media() {
+  local media="$ROOT/demo-service/media" name colour mark
+  mkdir -p "$media"
+  while read -r name colour mark; do
+    "$CONVERT" -size 96x96 xc:none -fill "$colour" -draw "roundrectangle 2,2 93,93 14,14" \
+      -fill "rgba(255,255,255,0.85)" -draw "${mark//_/ }" \
+      "${PNG_OPTS[@]}" "PNG32:$media/catalogue-$name.png"
+  done <<'LIST'
+vegetables #5aa45a circle_48,52_48,28
+fruits #e8833a circle_48,54_48,30
+dairy #7fb3d5 roundrectangle_32,24_64,76_8,8
+grains #c9a449 ellipse_48,56_26,18_0,360
+spices #c0504d polygon_48,20_70,76_26,76
+bakery #b5835a roundrectangle_22,36_74,70_16,16
+cakes #d77fa1 rectangle_26,40_70,72
+electronics #4f6d8a roundrectangle_34,18_62,78_6,6
+lighting #e0b400 circle_48,42_48,22
+pharmacy #2e9c8a polygon_40,20_56,20_56,40_76,40_76,56_56,56_56,76_40,76_40,56_20,56_20,40_40,40
+syrups #7a5ca8 roundrectangle_34,30_62,80_6,6
+ointments #4aa3a0 roundrectangle_22,40_74,60_10,10
+LIST
+}
+
+make_catalogue_media
+ls -l "$ROOT"/demo-service/media/catalogue-*.png
+
+# ---------------------------------------------------------------------------
 # 10. Demo service: the tomatoes and the return pictures of the seeded orders (rice and milk come from 8)
 # ---------------------------------------------------------------------------
 MEDIA="$ROOT/demo-service/media"

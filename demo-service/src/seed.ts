@@ -17,6 +17,7 @@ import {
 } from './seed-orders.js';
 import { SEED_SERVICES, type DemoServiceRecord } from './seed-services.js';
 import { SEED_CATALOGUE, withMediaUrls, type Catalogue } from './seed-products.js';
+import { SEED_IMPORT_CATALOGUE, placeCatalogueMedia, type CatalogueState } from './seed-catalogue.js';
 import {
   SEED_MAIN_VENDOR_PAPERS,
   placePapersOnMediaHost,
@@ -131,6 +132,8 @@ export interface DemoState {
   services: DemoServiceRecord[];
   nextServiceId: number;
   catalogue: Catalogue;
+  /** The operator's ready-made catalogue and what each shop took from it (seed-catalogue.ts). */
+  importCatalogue: CatalogueState;
   /** Identity, bank and document records of the main vendors, keyed by main_vendor_id. */
   mainVendorPapers: Record<number, MainVendorPapers>;
   /** Pictures sent by the app, served by the media host: file name to the JPEG's bytes as base64. */
@@ -258,6 +261,7 @@ const SEED: DemoState = {
   services: SEED_SERVICES,
   nextServiceId: 701,
   catalogue: SEED_CATALOGUE,
+  importCatalogue: SEED_IMPORT_CATALOGUE,
   mainVendorPapers: SEED_MAIN_VENDOR_PAPERS,
   uploadedMedia: {},
   mediaBaseUrl: '',
@@ -279,6 +283,7 @@ export function createSeed(mediaBaseUrl: string): DemoState {
   withOrderPictures(state.orders, mediaBaseUrl);
   for (const service of state.services) service.image = mediaBaseUrl + service.image;
   withMediaUrls(state.catalogue, mediaBaseUrl);
+  placeCatalogueMedia(state.importCatalogue, mediaBaseUrl);
   placePapersOnMediaHost(state.mainVendorPapers, mediaBaseUrl);
   state.mediaBaseUrl = mediaBaseUrl;
   state.coupons = seedCoupons(mediaBaseUrl);

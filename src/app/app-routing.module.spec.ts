@@ -6,6 +6,10 @@ import { CommonOtpPage } from './common-otp/common-otp.page';
 import { DashboardPage } from './dashboard/dashboard.page';
 import { HomePage } from './dashboard/home/home.page';
 import { SetShopHrsModal } from './dashboard/set-shop-hrs/set-shop-hrs.modal';
+import { BulkUploadPage } from './dashboard/bulk-uploads/bulk-upload.page';
+import { CategoryListPage } from './dashboard/category-list/category-list.page';
+import { SuggestCatalogPage } from './dashboard/suggest-catalog/suggest-catalog.page';
+import { UploadProductsPage } from './dashboard/upload-products/upload-products.page';
 import { GuidedScreenComponent } from './guided-screen/guided-screen.component';
 import { LoginPage } from './login/login.page';
 import { PickLocationPage } from './pick-location/pick-location.page';
@@ -61,6 +65,12 @@ describe('route table', () => {
     ['guided-screen', [GuidedScreenComponent]],
     ['dashboard/set-working-hrs', [SetShopHrsModal]],
     ['pick-location', [PickLocationPage]],
+    ['dashboard/suggest-catalog', [SuggestCatalogPage]],
+    ['dashboard/category-list', [CategoryListPage]],
+    ['dashboard/upload-products', [UploadProductsPage]],
+    ['dashboard/bulkUploads', [BulkUploadPage]],
+    ['dashboard/bulkuploads', 'nothing'],
+    ['dashboard/bulk-uploads', 'nothing'],
     ['my-orders', [MyOrdersPage]],
     ['order-details?orderId=a%2Fb', [OrderDetailsPage]],
     ['dashboard/booking-list', [DashboardPage, BookingListPage]],

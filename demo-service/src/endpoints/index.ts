@@ -2,6 +2,7 @@
 import type { EndpointTable } from '../endpoint.js';
 import { authEndpoints } from './auth.js';
 import { couponEndpoints } from './coupons.js';
+import { catalogueEndpoints } from './catalogue.js';
 import { homeEndpoints } from './home.js';
 import { orderEndpoints } from './orders.js';
 import { productEndpoints } from './products.js';
@@ -26,6 +27,7 @@ const tables: EndpointTable[] = [
   supportEndpoints,
   packagesEndpoints,
   sponsorSourceEndpoints,
+  catalogueEndpoints,
 ];
 
 function merge(list: EndpointTable[]): EndpointTable {

@@ -51,6 +51,24 @@ const routes: Routes = [
     path: 'set-working-hrs',
     loadChildren: () => import('./set-shop-hrs/set-shop-hrs.module').then((m) => m.SetShopHrsModalModule),
   },
+  {
+    path: 'suggest-catalog',
+    loadChildren: () =>
+      import('./suggest-catalog/suggest-catalog.module').then((m) => m.SuggestCatalogPageModule),
+  },
+  {
+    path: 'category-list',
+    loadChildren: () => import('./category-list/category-list.module').then((m) => m.CategoryListPageModule),
+  },
+  {
+    path: 'upload-products',
+    loadChildren: () =>
+      import('./upload-products/upload-products.module').then((m) => m.UploadProductsPageModule),
+  },
+  {
+    path: 'bulkUploads',
+    loadChildren: () => import('./bulk-uploads/bulk-upload.module').then((m) => m.BulkUploadPageModule),
+  },
 ];
 
 @NgModule({
