@@ -27,6 +27,15 @@ export const routes: Routes = [
     loadChildren: () => import('./pick-location/pick-location.module').then((m) => m.PickLocationPageModule),
   },
   {
+    path: 'my-orders',
+    loadChildren: () => import('./orders/my-orders/my-orders.module').then((m) => m.MyOrdersPageModule),
+  },
+  {
+    path: 'order-details',
+    loadChildren: () =>
+      import('./orders/order-details/order-details.module').then((m) => m.OrderDetailsPageModule),
+  },
+  {
     path: 'service-categories',
     loadChildren: () =>
       import('./service-management/service-categories/service-categories.module').then(
@@ -64,6 +73,27 @@ export const routes: Routes = [
   {
     path: 'shop',
     loadChildren: () => import('./dashboard/profile/profile.module').then((m) => m.ProfilePageModule),
+  },
+  {
+    path: 'coupon-list',
+    loadChildren: () =>
+      import('./coupons/coupon-list/coupon-list.module').then((m) => m.CouponListPageModule),
+  },
+  {
+    path: 'add-coupon',
+    loadChildren: () => import('./coupons/add-coupon/add-coupon.module').then((m) => m.AddCouponPageModule),
+  },
+  {
+    path: 'edit-coupon',
+    loadChildren: () => import('./coupons/add-coupon/add-coupon.module').then((m) => m.AddCouponPageModule),
+  },
+  {
+    path: 'support-us',
+    loadChildren: () => import('./support-us/support-us.module').then((m) => m.SupportUsPageModule),
+  },
+  {
+    path: 'chat-us',
+    loadChildren: () => import('./chat-us/chat-us.module').then((m) => m.ChatUsPageModule),
   },
 ];
 
