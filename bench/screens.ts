@@ -33,6 +33,16 @@ export const SCREENS: readonly BenchScreen[] = [
     shown: 'app-achievement:has(#productSalesChart[style*="border-box"]) #monthlyRevenueChart',
   },
   { name: 'wallet', reach: { home: 'My Wallet' }, shown: 'app-my-wallet .transaction' },
+  { name: 'orders', reach: { menu: 'My Orders' }, shown: 'app-my-orders .order-card' },
+  {
+    name: 'providers',
+    reach: { menu: 'Providers List', group: 'Service Management' },
+    shown: 'app-provider-list .card',
+  },
+  { name: 'coupons', reach: { menu: 'Coupon Lists', group: 'Coupon' }, shown: 'app-coupon-list .coupon' },
+  { name: 'support', reach: { menu: 'Support', group: 'Help' }, shown: 'app-support-us .ticket' },
+  { name: 'bookings', reach: { tab: 'booking-list' }, shown: 'app-booking-list .booking' },
+  { name: 'packages', reach: { tab: 'coins-package' }, shown: 'app-coins-package .package' },
 ];
 
 /** The floor's list page, pushed by its "Send OTP" button: the figure each screen is compared with. */
