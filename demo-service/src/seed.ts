@@ -9,6 +9,11 @@ import {
   type Wallet,
 } from './seed-shop-activity.js';
 import { SEED_CATALOGUE, placeCatalogueMedia, type CatalogueState } from './seed-catalogue.js';
+import {
+  SEED_MAIN_VENDOR_PAPERS,
+  placePapersOnMediaHost,
+  type MainVendorPapers,
+} from './seed-main-vendor.js';
 
 /** One-time password accepted for every number. */
 export const DEMO_OTP = '123456';
@@ -106,6 +111,12 @@ export interface DemoState {
   shopCategories: ShopCategory[];
   /** The operator's catalogue and what each shop took from it (seed-catalogue.ts). */
   catalogue: CatalogueState;
+  /** Identity, bank and document records of the main vendors, keyed by main_vendor_id. */
+  mainVendorPapers: Record<number, MainVendorPapers>;
+  /** Pictures sent by the app, served by the media host: file name to the JPEG's bytes as base64. */
+  uploadedMedia: Record<string, string>;
+  /** The media host with a trailing slash, e.g. `http://127.0.0.1:3100/media/`. */
+  mediaBaseUrl: string;
 }
 
 const WEEK = ['Sunday', 'Monday', 'Tuesday', 'Wednesday', 'Thursday', 'Friday', 'Saturday'];
@@ -212,6 +223,9 @@ const SEED: DemoState = {
     { category_id: 6, category_name: 'Bakery', image: 'category-bakery.png' },
   ],
   catalogue: SEED_CATALOGUE,
+  mainVendorPapers: SEED_MAIN_VENDOR_PAPERS,
+  uploadedMedia: {},
+  mediaBaseUrl: '',
 };
 
 /**
@@ -225,5 +239,7 @@ export function createSeed(mediaBaseUrl: string): DemoState {
   }
   for (const category of state.shopCategories) category.image = mediaBaseUrl + category.image;
   placeCatalogueMedia(state.catalogue, mediaBaseUrl);
+  placePapersOnMediaHost(state.mainVendorPapers, mediaBaseUrl);
+  state.mediaBaseUrl = mediaBaseUrl;
   return state;
 }

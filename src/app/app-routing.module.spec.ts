@@ -13,6 +13,8 @@ import { UploadProductsPage } from './dashboard/upload-products/upload-products.
 import { GuidedScreenComponent } from './guided-screen/guided-screen.component';
 import { LoginPage } from './login/login.page';
 import { PickLocationPage } from './pick-location/pick-location.page';
+import { MainVendorEdit } from './dashboard/profile/main-vendor-edit/main-vendor-edit.page';
+import { ProfilePage } from './dashboard/profile/profile.page';
 
 /** The screen classes from the root of the matched route down to its leaf. */
 function screens(snapshot: ActivatedRouteSnapshot): Type<unknown>[] {
@@ -57,6 +59,12 @@ describe('route table', () => {
     ['dashboard/bulkuploads', 'nothing'],
     ['dashboard/bulk-uploads', 'nothing'],
     ['pick-location/extra', 'nothing'],
+    ['vendor', [ProfilePage]],
+    ['shop', [ProfilePage]],
+    ['vendor/main-vendor-edit', [MainVendorEdit]],
+    ['shop/main-vendor-edit', [MainVendorEdit]],
+    ['vendor/main-vendor-edit/extra', 'nothing'],
+    ['Vendor', 'nothing'],
     ['Dashboard', 'nothing'],
     ['dashboard/Home', 'nothing'],
     ['common-OTP', 'nothing'],

@@ -26,6 +26,14 @@ export const routes: Routes = [
     path: 'pick-location',
     loadChildren: () => import('./pick-location/pick-location.module').then((m) => m.PickLocationPageModule),
   },
+  {
+    path: 'vendor',
+    loadChildren: () => import('./dashboard/profile/profile.module').then((m) => m.ProfilePageModule),
+  },
+  {
+    path: 'shop',
+    loadChildren: () => import('./dashboard/profile/profile.module').then((m) => m.ProfilePageModule),
+  },
 ];
 
 // No RouterModule anywhere: the root provides the router with provideRouter, and each screen's routing module

@@ -3,10 +3,17 @@ import type { EndpointTable } from '../endpoint.js';
 import { authEndpoints } from './auth.js';
 import { catalogueEndpoints } from './catalogue.js';
 import { homeEndpoints } from './home.js';
+import { mainVendorEndpoints } from './main-vendor.js';
 import { registrationEndpoints } from './registration.js';
 import { shopActivityEndpoints } from './shop-activity.js';
 
-const tables: EndpointTable[] = [authEndpoints, homeEndpoints, registrationEndpoints, shopActivityEndpoints];
+const tables: EndpointTable[] = [
+  authEndpoints,
+  homeEndpoints,
+  registrationEndpoints,
+  shopActivityEndpoints,
+  mainVendorEndpoints,
+];
 tables.push(catalogueEndpoints);
 
 function merge(list: EndpointTable[]): EndpointTable {
