@@ -265,28 +265,8 @@ make_about
 ls -l "$IMG"/aboutus.png
 
 # ---------------------------------------------------------------------------
-# 8. Catalogue picker's empty picture: an empty crate and a magnifier (JPEG)
+# 8. Demo catalogue pictures
 # ---------------------------------------------------------------------------
-make_no_product() {
-  local out="$IMG/no_product_found.jpg" font
-  font="$(pick_font)"
-  local args=(-size 600x400 xc:"#f6f9f9"
-    -fill "#e7eef0" -stroke none -draw "ellipse 300,306 170,14 0,360"
-    -stroke "#7d9098" -strokewidth 3
-    -fill "#e2c99a" -draw "polygon 190,180 410,180 390,300 210,300"
-    -fill "#cfb27c" -draw "polygon 190,180 410,180 430,150 170,150"
-    -stroke "#b08f55" -strokewidth 4
-    -draw "line 205,215 395,215" -draw "line 210,255 390,255"
-    -stroke "$TEAL" -strokewidth 9 -fill "rgba(255,255,255,0.6)"
-    -draw "circle 430,240 430,276"
-    -strokewidth 14 -draw "stroke-linecap round line 457,267 486,296")
-  if [[ -n "$font" ]]; then
-    args+=(-stroke none -font "$font" -pointsize 30 -fill "#4f6370" -gravity north
-      -annotate +0+338 "No product found")
-  fi
-  "$CONVERT" "${args[@]}" -strip -interlace JPEG -sampling-factor 4:2:0 -quality 75 "jpeg:$out"
-}
-
 # Demo catalogue pictures (96x96 PNG) served by the demo web service: a tinted tile with a simple mark.
 make_catalogue_media() {
   local media="$ROOT/demo-service/media" name colour mark
@@ -311,9 +291,8 @@ ointments #4aa3a0 roundrectangle_22,40_74,60_10,10
 LIST
 }
 
-make_no_product
 make_catalogue_media
-ls -l "$IMG"/no_product_found.jpg "$ROOT"/demo-service/media/catalogue-*.png
+ls -l "$ROOT"/demo-service/media/catalogue-*.png
 
 # ---------------------------------------------------------------------------
 # 9. Demo web service: the demo main vendor's stored identity and document pictures (small cards)
@@ -339,3 +318,53 @@ make_demo_kyc() {
 
 make_demo_kyc
 ls -l "$DEMO_MEDIA"/kyc-57-*.png
+
+# ---------------------------------------------------------------------------
+# 10. Product catalogue: the strip's plus tile, the no-products picture and the demo's product pictures
+# ---------------------------------------------------------------------------
+make_catalogue() {
+  "$CONVERT" -size 150x150 xc:none -fill "#eef3f4" -stroke "#9fb4bb" -strokewidth 3 \
+    -draw "roundrectangle 3,3 146,146 16,16" -stroke none -fill "$TEAL" \
+    -draw "roundrectangle 68,38 82,112 4,4" -draw "roundrectangle 38,68 112,82 4,4" \
+    "${PNG_OPTS[@]}" "PNG32:$IMG/plus.png"
+
+  local font args
+  font="$(pick_font)"
+  args=(-size 600x400 xc:"#f6f9f9"
+    -fill "#e7eef0" -draw "ellipse 300,300 170,16 0,360"
+    -stroke "#7d9098" -strokewidth 3
+    -fill "#f2b705" -draw "polygon 200,150 400,150 430,190 170,190"
+    -fill "#fde6a8" -draw "rectangle 190,190 410,292"
+    -fill "#e9f0f2" -draw "roundrectangle 262,214 338,262 6,6"
+    -stroke "#c0392b" -strokewidth 10 -draw "line 262,110 338,176" -draw "line 338,110 262,176")
+  if [[ -n "$font" ]]; then
+    args+=(-stroke none -font "$font" -pointsize 30 -fill "#4f6370" -gravity north
+      -annotate +0+334 "No products found")
+  fi
+  "$CONVERT" "${args[@]}" -strip -interlace JPEG -sampling-factor 4:2:0 -quality 75 \
+    "jpeg:$IMG/no_product_found.jpg"
+
+  local media="$ROOT/demo-service/media"
+  product_picture() { # product_picture <name> <background> <draw args...>
+    local name="$1" colour="$2"; shift 2
+    "$CONVERT" -size 300x200 xc:"$colour" "$@" "${PNG_OPTS[@]}" "PNG8:$media/product-$name.png"
+  }
+  product_picture mango "#fff4d6" -fill "#f2a900" -draw "ellipse 150,104 78,58 0,360" \
+    -fill "#3c8d2f" -draw "ellipse 196,48 30,12 -20,340"
+  product_picture milk "#e8f1fb" -fill white -stroke "#7aa7d6" -strokewidth 4 \
+    -draw "polygon 118,60 182,60 196,90 196,176 104,176 104,90" \
+    -fill "#7aa7d6" -stroke none -draw "rectangle 104,120 196,146"
+  product_picture rice "#f5efe4" -fill "#d9c7a3" -draw "roundrectangle 96,46 204,180 20,20" \
+    -fill "#f9f6ef" -draw "ellipse 150,112 34,22 0,360"
+  product_picture soap "#e7f6ef" -fill "#9fd0c6" -draw "roundrectangle 80,70 220,150 36,36" \
+    -fill "#e7f6ef" -draw "ellipse 130,100 18,8 0,360"
+  product_picture tea "#f3ece6" -fill "#8b5a2b" -draw "roundrectangle 100,60 200,176 10,10" \
+    -fill "#e8d4b8" -draw "rectangle 112,96 188,132"
+  product_picture shampoo "#f0ecf8" -fill "#8e7cc3" -draw "roundrectangle 120,62 180,180 18,18" \
+    -draw "rectangle 140,36 160,64"
+  product_picture uploaded "#eef3f4" -fill "#9fb4bb" -draw "polygon 70,160 130,90 170,136 196,110 236,160" \
+    -draw "circle 200,70 200,86"
+}
+
+make_catalogue
+ls -l "$IMG"/plus.png "$IMG"/no_product_found.jpg "$ROOT"/demo-service/media/product-*.png

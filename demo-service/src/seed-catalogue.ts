@@ -1,5 +1,5 @@
 // The operator's ready-made catalogue of the demo web service, by shop category, and the catalogue products
-// each shop has taken over. seed.ts puts both into the demo state (`state.catalogue`), so a reset restores
+// each shop has taken over. seed.ts puts both into the demo state (`state.operatorCatalogue`), so a reset restores
 // them.
 //
 // Grocery (3, the category of shop 101) has five sub-categories, one of them without products, and two of its

@@ -8,12 +8,18 @@ import {
   type DemoNotification,
   type Wallet,
 } from './seed-shop-activity.js';
-import { SEED_CATALOGUE, placeCatalogueMedia, type CatalogueState } from './seed-catalogue.js';
+import {
+  SEED_CATALOGUE as SEED_OPERATOR_CATALOGUE,
+  placeCatalogueMedia,
+  type CatalogueState,
+} from './seed-catalogue.js';
 import {
   SEED_MAIN_VENDOR_PAPERS,
   placePapersOnMediaHost,
   type MainVendorPapers,
 } from './seed-main-vendor.js';
+import { SEED_SERVICES, type DemoServiceRecord } from './seed-services.js';
+import { SEED_CATALOGUE, withMediaUrls, type Catalogue } from './seed-products.js';
 
 /** One-time password accepted for every number. */
 export const DEMO_OTP = '123456';
@@ -54,6 +60,10 @@ export interface ShopDetails {
   city: string;
   state: string;
   zipcode: string;
+  /** The address as the shop header reads it: street, district and pin code. */
+  location: string;
+  district: string;
+  pincode: string;
   latitude: string;
   longitude: string;
   status: string;
@@ -110,13 +120,17 @@ export interface DemoState {
   wallets: Record<number, Wallet>;
   shopCategories: ShopCategory[];
   /** The operator's catalogue and what each shop took from it (seed-catalogue.ts). */
-  catalogue: CatalogueState;
+  operatorCatalogue: CatalogueState;
   /** Identity, bank and document records of the main vendors, keyed by main_vendor_id. */
   mainVendorPapers: Record<number, MainVendorPapers>;
   /** Pictures sent by the app, served by the media host: file name to the JPEG's bytes as base64. */
   uploadedMedia: Record<string, string>;
   /** The media host with a trailing slash, e.g. `http://127.0.0.1:3100/media/`. */
   mediaBaseUrl: string;
+  /** Services of every main vendor; the next one saved gets `nextServiceId`. */
+  services: DemoServiceRecord[];
+  nextServiceId: number;
+  catalogue: Catalogue;
 }
 
 const WEEK = ['Sunday', 'Monday', 'Tuesday', 'Wednesday', 'Thursday', 'Friday', 'Saturday'];
@@ -160,6 +174,9 @@ const SEED: DemoState = {
       city: 'Bengaluru',
       state: 'Karnataka',
       zipcode: '560038',
+      location: '12, 100 Feet Road, Indiranagar',
+      district: 'Bengaluru',
+      pincode: '560038',
       latitude: '12.9719',
       longitude: '77.6412',
       status: '1',
@@ -180,6 +197,9 @@ const SEED: DemoState = {
       city: 'Bengaluru',
       state: 'Karnataka',
       zipcode: '560095',
+      location: '4, 5th Block, Koramangala',
+      district: 'Bengaluru',
+      pincode: '560095',
       latitude: '12.9352',
       longitude: '77.6245',
       status: '1',
@@ -222,10 +242,14 @@ const SEED: DemoState = {
     { category_id: 5, category_name: 'Home Services', image: 'category-home-services.png' },
     { category_id: 6, category_name: 'Bakery', image: 'category-bakery.png' },
   ],
-  catalogue: SEED_CATALOGUE,
+  operatorCatalogue: SEED_OPERATOR_CATALOGUE,
   mainVendorPapers: SEED_MAIN_VENDOR_PAPERS,
   uploadedMedia: {},
   mediaBaseUrl: '',
+  // image holds a file name under demo-service/media/ here, like shop_logo.
+  services: SEED_SERVICES,
+  nextServiceId: 701,
+  catalogue: SEED_CATALOGUE,
 };
 
 /**
@@ -238,8 +262,10 @@ export function createSeed(mediaBaseUrl: string): DemoState {
     if (shop.shop_logo !== '') shop.shop_logo = mediaBaseUrl + shop.shop_logo;
   }
   for (const category of state.shopCategories) category.image = mediaBaseUrl + category.image;
-  placeCatalogueMedia(state.catalogue, mediaBaseUrl);
+  placeCatalogueMedia(state.operatorCatalogue, mediaBaseUrl);
   placePapersOnMediaHost(state.mainVendorPapers, mediaBaseUrl);
   state.mediaBaseUrl = mediaBaseUrl;
+  for (const service of state.services) service.image = mediaBaseUrl + service.image;
+  withMediaUrls(state.catalogue, mediaBaseUrl);
   return state;
 }

@@ -15,6 +15,11 @@ import { LoginPage } from './login/login.page';
 import { PickLocationPage } from './pick-location/pick-location.page';
 import { MainVendorEdit } from './dashboard/profile/main-vendor-edit/main-vendor-edit.page';
 import { ProfilePage } from './dashboard/profile/profile.page';
+import { ShopsCategoriesPage } from './products/shops-categories/shops-categories.page';
+import { AddServiceFormPage } from './service-management/add-service-form/add-service-form.page';
+import { EditServiceFormPage } from './service-management/edit-service-form/edit-service-form.page';
+import { ProviderListPage } from './service-management/provider-list/provider-list.page';
+import { ServiceCategoriesPage } from './service-management/service-categories/service-categories.page';
 
 /** The screen classes from the root of the matched route down to its leaf. */
 function screens(snapshot: ActivatedRouteSnapshot): Type<unknown>[] {
@@ -65,6 +70,12 @@ describe('route table', () => {
     ['shop/main-vendor-edit', [MainVendorEdit]],
     ['vendor/main-vendor-edit/extra', 'nothing'],
     ['Vendor', 'nothing'],
+    ['shops-categories', [ShopsCategoriesPage]],
+    ['service-categories', [ServiceCategoriesPage]],
+    ['add-serviceForm', [AddServiceFormPage]],
+    ['add-serviceform', 'nothing'],
+    ['provider-list', [ProviderListPage]],
+    ['edit-serviceForm?category_id=11&id=501&subcategory_id=111', [EditServiceFormPage]],
     ['Dashboard', 'nothing'],
     ['dashboard/Home', 'nothing'],
     ['common-OTP', 'nothing'],

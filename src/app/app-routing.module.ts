@@ -34,6 +34,37 @@ export const routes: Routes = [
     path: 'shop',
     loadChildren: () => import('./dashboard/profile/profile.module').then((m) => m.ProfilePageModule),
   },
+  {
+    path: 'service-categories',
+    loadChildren: () =>
+      import('./service-management/service-categories/service-categories.module').then(
+        (m) => m.ServiceCategoriesPageModule,
+      ),
+  },
+  {
+    path: 'add-serviceForm',
+    loadChildren: () =>
+      import('./service-management/add-service-form/add-service-form.module').then(
+        (m) => m.AddServiceFormPageModule,
+      ),
+  },
+  {
+    path: 'provider-list',
+    loadChildren: () =>
+      import('./service-management/provider-list/provider-list.module').then((m) => m.ProviderListPageModule),
+  },
+  {
+    path: 'edit-serviceForm',
+    loadChildren: () =>
+      import('./service-management/edit-service-form/edit-service-form.module').then(
+        (m) => m.EditServiceFormPageModule,
+      ),
+  },
+  {
+    path: 'shops-categories',
+    loadChildren: () =>
+      import('./products/shops-categories/shops-categories.module').then((m) => m.ShopsCategoriesPageModule),
+  },
 ];
 
 // No RouterModule anywhere: the root provides the router with provideRouter, and each screen's routing module

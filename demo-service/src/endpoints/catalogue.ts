@@ -21,7 +21,7 @@ function allProducts(catalogue: CatalogueState): Map<number, CatalogProduct> {
 }
 
 function shownTo(ctx: ShopContext, products: CatalogProduct[]): ShownProduct[] {
-  const own = new Set((ctx.state.catalogue.imported[ctx.shop.vendor_id] ?? []).map((p) => p.product_id));
+  const own = new Set((ctx.state.operatorCatalogue.imported[ctx.shop.vendor_id] ?? []).map((p) => p.product_id));
   return products.map((product) => ({ ...product, added: own.has(product.product_id) ? 1 : 0 }));
 }
 
@@ -74,7 +74,7 @@ export const catalogueEndpoints: EndpointTable = {
     handle: (ctx) => {
       const categoryId = numericId(ctx.query.get('shopcategory'));
       if (categoryId === undefined) return refuse('Please select a category');
-      const found = ctx.state.catalogue.sections[categoryId];
+      const found = ctx.state.operatorCatalogue.sections[categoryId];
       if (!found) return answer('Catalogue', []);
       return answer('Catalogue', [
         { subcategory: found.subcategory, products: shownTo(ctx, found.products) },
@@ -89,7 +89,7 @@ export const catalogueEndpoints: EndpointTable = {
     handle: (ctx) => {
       const subcategoryId = numericId(ctx.query.get('shopcategory'));
       if (subcategoryId === undefined) return refuse('Please select a category');
-      const products = Object.values(ctx.state.catalogue.sections).flatMap((s) =>
+      const products = Object.values(ctx.state.operatorCatalogue.sections).flatMap((s) =>
         s.products.filter((p) => p.shop_subcategory === subcategoryId),
       );
       return answer('Catalogue products', shownTo(ctx, products));
@@ -103,9 +103,9 @@ export const catalogueEndpoints: EndpointTable = {
     method: 'POST',
     auth: 'shop',
     handle: ({ state, shop, body }) => {
-      const uploads = readUpload(state.catalogue, body);
+      const uploads = readUpload(state.operatorCatalogue, body);
       if (typeof uploads === 'string') return refuse(uploads);
-      const own = (state.catalogue.imported[shop.vendor_id] ??= []);
+      const own = (state.operatorCatalogue.imported[shop.vendor_id] ??= []);
       for (const { product, price } of uploads) {
         const held = own.find((p) => p.product_id === product.product_id);
         if (held) {

@@ -4,7 +4,9 @@ import { authEndpoints } from './auth.js';
 import { catalogueEndpoints } from './catalogue.js';
 import { homeEndpoints } from './home.js';
 import { mainVendorEndpoints } from './main-vendor.js';
+import { productEndpoints } from './products.js';
 import { registrationEndpoints } from './registration.js';
+import { serviceEndpoints } from './services.js';
 import { shopActivityEndpoints } from './shop-activity.js';
 
 const tables: EndpointTable[] = [
@@ -13,6 +15,8 @@ const tables: EndpointTable[] = [
   registrationEndpoints,
   shopActivityEndpoints,
   mainVendorEndpoints,
+  serviceEndpoints,
+  productEndpoints,
 ];
 tables.push(catalogueEndpoints);
 

@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, input } from '@angular/core';
+import { ChangeDetectionStrategy, Component, booleanAttribute, input } from '@angular/core';
 
 /**
  * The header of a screen opened over another: a back button and the title. Anything placed inside goes into
@@ -8,6 +8,7 @@ import { ChangeDetectionStrategy, Component, input } from '@angular/core';
  *
  * `back` is the screen the button returns to when there is no screen underneath (after a reload, or when
  * back and forward left this one alone), so every back button leads somewhere.
+ * `borderless` draws the bar without its bottom border.
  */
 @Component({
   selector: 'app-back-header',
@@ -18,4 +19,5 @@ import { ChangeDetectionStrategy, Component, input } from '@angular/core';
 export class BackHeaderComponent {
   readonly title = input.required<string>();
   readonly back = input.required<string>();
+  readonly borderless = input(false, { transform: booleanAttribute });
 }

@@ -1,0 +1,8 @@
+import { NgModule } from '@angular/core';
+import { ShopHeaderComponent } from './shop-header.component';
+
+@NgModule({
+  declarations: [ShopHeaderComponent],
+  exports: [ShopHeaderComponent],
+})
+export class ShopHeaderModule {}

@@ -1,0 +1,170 @@
+import { TestBed } from '@angular/core/testing';
+import { NavController } from '@ionic/angular/nav-controller';
+import { NEVER, Observable, Subject, of, throwError } from 'rxjs';
+import { CommonServiceService } from '../../service/common-service.service';
+import { InvokeServiceService } from '../../service/invoke-service.service';
+import { ResponseEnvelope } from '../../service/records';
+import { TransportFailure } from '../../service/transport-failure';
+import { SHOP_CATEGORIES } from '../../products/shops-categories/shops-categories.page';
+import { TwoLevelCategoryPicker, TwoLevelCategoryPickerParams } from './two-level-category-picker';
+
+const SHOPS = SHOP_CATEGORIES;
+
+/** A second use with other keys, as the service chooser has. */
+const SERVICES: TwoLevelCategoryPickerParams = {
+  ...SHOPS,
+  categoryPath: 'getservicecategories',
+  categorySlot: 'select_service_categoryId',
+  subcategoryRequest: { endpoint: 'getservicesubcategories', query: 'cat_id' },
+  subcategoryListKey: 'data',
+  subcategoryKeys: { value: 'subcategory_name', id: 'subcategory_id' },
+  subcategorySlot: 'select_service_sub_catgoryId',
+  form: 'add-serviceForm',
+};
+
+const CATEGORIES = [
+  { category_id: 3, category_name: 'Grocery', image: 'g.png' },
+  { category_id: '4', category_name: 'Electronics', image: 'e.png' },
+];
+
+describe('TwoLevelCategoryPicker', () => {
+  let answers: Record<string, Observable<ResponseEnvelope>>;
+  const invoke = {
+    postMethod: vi.fn((path: string): Observable<ResponseEnvelope> => answers[path] ?? NEVER),
+  };
+  const navCtrl = { navigateForward: vi.fn(async () => true) };
+  let session: Record<string, unknown> & { presentToastWithButton: ReturnType<typeof vi.fn> };
+
+  function create(params = SHOPS): TwoLevelCategoryPicker {
+    TestBed.configureTestingModule({
+      providers: [
+        { provide: InvokeServiceService, useValue: invoke },
+        { provide: CommonServiceService, useValue: session },
+        { provide: NavController, useValue: navCtrl },
+      ],
+    });
+    return TestBed.runInInjectionContext(() => new TwoLevelCategoryPicker(params));
+  }
+
+  const accepted = (extra: Record<string, unknown>) => of({ code: 1, message: 'ok', ...extra });
+
+  beforeEach(() => {
+    vi.clearAllMocks();
+    session = { presentToastWithButton: vi.fn(async () => undefined) };
+    answers = { getshopcategories: accepted({ data: CATEGORIES }) };
+  });
+
+  describe('the categories', () => {
+    it('become one option per row, in order, and a later load keeps the picks', () => {
+      const picker = create();
+      picker.getCategoriesData();
+      expect(picker.catArray).toEqual([
+        { id: 3, name: 'Grocery' },
+        { id: '4', name: 'Electronics' },
+      ]);
+      answers['getshopcategorydetails?category_id=3'] = accepted({
+        subcategories: [{ category_id: 31, category_name: 'Fruits' }],
+      });
+      picker.subCategoryJson_dropdown(3);
+      answers['getshopcategories'] = accepted({ data: CATEGORIES.slice(0, 1) });
+      picker.getCategoriesData();
+      expect(picker.catArray).toEqual([{ id: 3, name: 'Grocery' }]);
+      expect(picker.selectedCateg).toBe(3);
+      expect(picker.subCatArray).toEqual([{ value: 'Fruits', category_id: 31 }]);
+    });
+
+    it.each<[string, Observable<ResponseEnvelope>, string[]]>([
+      ['refused', NEVER, []],
+      ['failed', throwError(() => new TransportFailure('Server error 500', 500)), ['Server error 500']],
+      ['not a list', accepted({ data: { category_id: 3 } }), ['Unreadable answer from the server']],
+    ])('a %s request leaves no options and shows %j', (_why, answer, toasts) => {
+      answers['getshopcategories'] = answer;
+      const picker = create();
+      picker.getCategoriesData();
+      expect(picker.catArray).toEqual([]);
+      expect(session.presentToastWithButton.mock.calls.map(([text]) => text)).toEqual(toasts);
+    });
+  });
+
+  describe('a category pick', () => {
+    it('writes its slot before asking, with the id through the path helper', () => {
+      const picker = create();
+      picker.subCategoryJson_dropdown('7&x=1');
+      expect(session['select_shops_categoryID']).toBe('7&x=1');
+      expect(invoke.postMethod).toHaveBeenCalledWith('getshopcategorydetails?category_id=7%26x%3D1');
+    });
+
+    it.each<[string, Observable<ResponseEnvelope>, string[]]>([
+      ['an empty list', accepted({ subcategories: [] }), []],
+      ['a refusal', NEVER, []],
+      ['a transport failure', throwError(() => new TransportFailure('Server error 503', 503)), []],
+      ['no list', accepted({ data: [] }), ['Unreadable answer from the server']],
+    ])('after %s offers nothing of the category picked before (toasts %j)', (_why, answer, toasts) => {
+      const picker = create();
+      answers['getshopcategorydetails?category_id=3'] = accepted({
+        subcategories: [{ category_id: 31, category_name: 'Fruits' }],
+      });
+      picker.subCategoryJson_dropdown(3);
+      picker.getSubcategoriesData_1(31);
+      navCtrl.navigateForward.mockClear();
+      answers['getshopcategorydetails?category_id=4'] = answer;
+      picker.subCategoryJson_dropdown(4);
+      expect(session['select_shops_categoryID']).toBe(4);
+      expect(picker.subCatArray).toEqual([]);
+      expect(picker.subCatArrayModel).toBeUndefined();
+      picker.getSubcategoriesData_1(31);
+      expect(navCtrl.navigateForward).not.toHaveBeenCalled();
+      expect(session.presentToastWithButton.mock.calls.map(([text]) => text)).toEqual(toasts);
+    });
+
+    it('drops sub-categories that arrive after another category was picked', () => {
+      const late = new Subject<ResponseEnvelope>();
+      answers['getshopcategorydetails?category_id=3'] = late;
+      answers['getshopcategorydetails?category_id=4'] = accepted({
+        subcategories: [{ category_id: 41, category_name: 'Phones' }],
+      });
+      const picker = create();
+      picker.subCategoryJson_dropdown(3);
+      picker.subCategoryJson_dropdown(4);
+      late.next({ code: 1, message: 'ok', subcategories: [{ category_id: 31, category_name: 'Fruits' }] });
+      expect(picker.subCatArray).toEqual([{ value: 'Phones', category_id: 41 }]);
+    });
+
+    it('asks again when the vendor comes back to a category', () => {
+      const picker = create();
+      for (const id of [3, 4, 3]) picker.subCategoryJson_dropdown(id);
+      expect(invoke.postMethod.mock.calls.map(([path]) => path)).toEqual([
+        'getshopcategorydetails?category_id=3',
+        'getshopcategorydetails?category_id=4',
+        'getshopcategorydetails?category_id=3',
+      ]);
+    });
+  });
+
+  it('a sub-category pick writes its slot and pushes the form; the uses differ only by their values', () => {
+    for (const [params, path, rows, slots] of [
+      [
+        SHOPS,
+        'getshopcategorydetails?category_id=3',
+        { subcategories: [{ category_id: 31, category_name: 'Fruits' }] },
+        ['select_shops_categoryID', 'select_shops_sub_categoryID'],
+      ],
+      [
+        SERVICES,
+        'getservicesubcategories?cat_id=3',
+        { data: [{ subcategory_id: 31, subcategory_name: 'Fruits' }] },
+        ['select_service_categoryId', 'select_service_sub_catgoryId'],
+      ],
+    ] as const) {
+      navCtrl.navigateForward.mockClear();
+      answers[path] = accepted(rows);
+      const picker = create(params);
+      picker.subCategoryJson_dropdown(3);
+      expect(picker.subCatArray).toEqual([{ value: 'Fruits', category_id: 31 }]);
+      picker.getSubcategoriesData_1(31);
+      expect([session[slots[0]], session[slots[1]], picker.subCatArrayModel]).toEqual([3, 31, 31]);
+      expect(navCtrl.navigateForward).toHaveBeenCalledExactlyOnceWith(params.form, undefined);
+      TestBed.resetTestingModule();
+    }
+  });
+});
