@@ -18,6 +18,7 @@ import {
   placePapersOnMediaHost,
   type MainVendorPapers,
 } from './seed-main-vendor.js';
+import { OTHER_MAIN_VENDOR, OTHER_SHOP } from './seed-shops.js';
 import { SEED_SERVICES, type DemoServiceRecord } from './seed-services.js';
 import { SEED_CATALOGUE, withMediaUrls, type Catalogue } from './seed-products.js';
 
@@ -70,6 +71,7 @@ export interface ShopDetails {
   onlinestatus: string;
   /** JSON text: an array of 7 WorkingDay entries, Sunday first. */
   working_hours: string;
+  delivery_charge?: string;
 }
 
 export interface WorkingDay {
@@ -156,6 +158,7 @@ const SEED: DemoState = {
       mobile: REGISTERED_MOBILE,
       access_token: MAIN_VENDOR_TOKEN,
     },
+    OTHER_MAIN_VENDOR,
   ],
   pendingRegistrations: [{ mobile: UNREGISTERED_MOBILE, main_vendor_id: 58 }],
   nextMainVendorId: 59,
@@ -179,9 +182,10 @@ const SEED: DemoState = {
       pincode: '560038',
       latitude: '12.9719',
       longitude: '77.6412',
-      status: '1',
-      onlinestatus: '1',
+      status: 'Approved',
+      onlinestatus: 'open',
       working_hours: workingHours('09:00', '21:00'),
+      delivery_charge: '40',
     },
     {
       vendor_id: 102,
@@ -202,10 +206,12 @@ const SEED: DemoState = {
       pincode: '560095',
       latitude: '12.9352',
       longitude: '77.6245',
-      status: '1',
-      onlinestatus: '1',
+      status: 'Approved',
+      onlinestatus: 'closed',
       working_hours: workingHours('10:00', '19:00', ['Sunday']),
+      delivery_charge: '0',
     },
+    OTHER_SHOP,
   ],
   dashboards: {
     101: {

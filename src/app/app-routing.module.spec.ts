@@ -20,6 +20,11 @@ import { AddServiceFormPage } from './service-management/add-service-form/add-se
 import { EditServiceFormPage } from './service-management/edit-service-form/edit-service-form.page';
 import { ProviderListPage } from './service-management/provider-list/provider-list.page';
 import { ServiceCategoriesPage } from './service-management/service-categories/service-categories.page';
+import { SwitchVendorPage } from './dashboard/switch-vendor/switch-vendor.page';
+import { AddressPage } from './dashboard/profile/address/address.page';
+import { ProfileEditPage } from './dashboard/profile/profile-edit/profile-edit.page';
+import { RegisterShopPage } from './shops/register-shop/register-shop.page';
+import { ShopListPage } from './shops/shop-list/shop-list.page';
 
 /** The screen classes from the root of the matched route down to its leaf. */
 function screens(snapshot: ActivatedRouteSnapshot): Type<unknown>[] {
@@ -76,6 +81,13 @@ describe('route table', () => {
     ['add-serviceform', 'nothing'],
     ['provider-list', [ProviderListPage]],
     ['edit-serviceForm?category_id=11&id=501&subcategory_id=111', [EditServiceFormPage]],
+    ['shop-lists', [ShopListPage]],
+    ['shop-register', [RegisterShopPage]],
+    ['dashboard/switch-vendor', [DashboardPage, SwitchVendorPage]],
+    ['shop/profile-edit', [ProfileEditPage]],
+    ['vendor/profile-edit', [ProfileEditPage]],
+    ['shop/profile-edit/address', [AddressPage]],
+    ['shop-lists/extra', 'nothing'],
     ['Dashboard', 'nothing'],
     ['dashboard/Home', 'nothing'],
     ['common-OTP', 'nothing'],

@@ -65,6 +65,15 @@ export const routes: Routes = [
     loadChildren: () =>
       import('./products/shops-categories/shops-categories.module').then((m) => m.ShopsCategoriesPageModule),
   },
+  {
+    path: 'shop-lists',
+    loadChildren: () => import('./shops/shop-list/shop-list.module').then((m) => m.ShopListPageModule),
+  },
+  {
+    path: 'shop-register',
+    loadChildren: () =>
+      import('./shops/register-shop/register-shop.module').then((m) => m.RegisterShopPageModule),
+  },
 ];
 
 // No RouterModule anywhere: the root provides the router with provideRouter, and each screen's routing module

@@ -8,6 +8,7 @@ import { productEndpoints } from './products.js';
 import { registrationEndpoints } from './registration.js';
 import { serviceEndpoints } from './services.js';
 import { shopActivityEndpoints } from './shop-activity.js';
+import { shopEndpoints } from './shops.js';
 
 const tables: EndpointTable[] = [
   authEndpoints,
@@ -19,6 +20,7 @@ const tables: EndpointTable[] = [
   productEndpoints,
 ];
 tables.push(catalogueEndpoints);
+tables.push(shopEndpoints);
 
 function merge(list: EndpointTable[]): EndpointTable {
   const all: EndpointTable = {};

@@ -9,6 +9,10 @@ const routes: Routes = [
     component: DashboardPage,
     children: [
       { path: 'home', loadChildren: () => import('./home/home.module').then((m) => m.HomePageModule) },
+      {
+        path: 'switch-vendor',
+        loadChildren: () => import('./switch-vendor/switch-vendor.module').then((m) => m.SwitchVendorPageModule),
+      },
     ],
   },
   {

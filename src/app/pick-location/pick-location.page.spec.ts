@@ -203,7 +203,7 @@ describe('PickLocationPage', () => {
       zipcode: '',
     });
     page.dismiss();
-    expect(modalCtrl.dismiss).toHaveBeenCalledWith({ dismissed: true });
+    expect(modalCtrl.dismiss).toHaveBeenCalledWith({ dismissed: true, located: false });
   });
 
   it('a refused high-accuracy request goes to the console and the map is still shown', async () => {
@@ -251,37 +251,51 @@ describe('PickLocationPage', () => {
     });
   });
 
-  it('a tap moves the marker to the tap and hands over the address of the map centre', async () => {
-    await open();
+  it('a tap moves the marker to the tap and hands over the tapped point with its own address', async () => {
+    const page = await open();
+    fake.pending[0].answer([KORAMANGALA]);
+    await tick();
     fake.drag({ lat: 19.06, lng: 72.83 });
     fake.tap(point(19.1, 72.9));
     const at = fake.marker.setPosition.mock.calls.at(-1)![0] as MapPoint;
     expect([at.lat(), at.lng()]).toEqual([19.1, 72.9]);
     expect(fake.marker.setVisible).toHaveBeenLastCalledWith(true);
-    expect(fake.pending.at(-1)!.at).toEqual({ lat: 19.06, lng: 72.83 });
+    expect(fake.pending.at(-1)!.at).toEqual({ lat: 19.1, lng: 72.9 });
+    // Until the tapped point's address is in, the button hands nothing over.
+    page.dismiss();
+    expect(modalCtrl.dismiss).toHaveBeenLastCalledWith({ dismissed: true, located: false });
+    fake.pending.at(-1)!.answer([BANDRA]);
+    await tick();
+    expect(session.latlang).toEqual({ lat: 19.1, lang: 72.9 });
+    expect(session.address).toBe(BANDRA.formatted_address);
+    page.dismiss();
+    expect(modalCtrl.dismiss).toHaveBeenLastCalledWith({ dismissed: true, located: true });
   });
 
-  it('of several pending answers the one that arrives last decides; an empty or failed answer changes nothing', async () => {
+  it('only the place asked for last counts; an empty or failed answer changes nothing', async () => {
     await open();
     fake.tap(point(1, 1));
     fake.tap(point(2, 2));
     const [onOpening, firstTap, secondTap] = fake.pending;
-    secondTap.answer([BANDRA]);
-    await tick();
     onOpening.answer([KORAMANGALA]);
+    firstTap.answer([BANDRA]);
     await tick();
-    expect(session.address).toBe(KORAMANGALA.formatted_address);
-    firstTap.answer([]);
+    expect(session.address).toBe('');
+    secondTap.answer([KORAMANGALA]);
     await tick();
+    expect(handedOver()).toEqual({ ...KORAMANGALA_FIELDS, latlang: { lat: 2, lang: 2 } });
     fake.tap(point(3, 3));
+    fake.pending.at(-1)!.answer([]);
+    await tick();
+    fake.tap(point(4, 4));
     fake.pending.at(-1)!.fail(new Error('geocoder down'));
     await tick();
-    expect(handedOver()).toEqual(KORAMANGALA_FIELDS);
+    expect(handedOver()).toEqual({ ...KORAMANGALA_FIELDS, latlang: { lat: 2, lang: 2 } });
   });
 
   it.each<[string, AddressComponent[], { city: string; state: string; zipcode: string }]>([
     [
-      'no postal code: the state stays, the country becomes the postal code',
+      'no postal code: the state stays, the PIN code is empty',
       [
         part('Hinjawadi'),
         part('Pune'),
@@ -289,7 +303,7 @@ describe('PickLocationPage', () => {
         part('Maharashtra', 'administrative_area_level_1'),
         part('India', 'country'),
       ],
-      { city: 'Pune', state: 'Earlier state', zipcode: 'India' },
+      { city: 'Pune', state: 'Earlier state', zipcode: '' },
     ],
     [
       'three components: the city stays',
@@ -301,11 +315,11 @@ describe('PickLocationPage', () => {
       { city: 'Earlier city', state: 'Karnataka', zipcode: '560034' },
     ],
     [
-      'two components: only the postal code position exists',
+      'two components: no state position and no PIN code',
       [part('Goa', 'administrative_area_level_1'), part('India', 'country')],
-      { city: 'Earlier city', state: 'Earlier state', zipcode: 'India' },
+      { city: 'Earlier city', state: 'Earlier state', zipcode: '' },
     ],
-    ['no components', [], { city: 'Earlier city', state: 'Earlier state', zipcode: 'Earlier pin' }],
+    ['no components', [], { city: 'Earlier city', state: 'Earlier state', zipcode: '' }],
   ])('a result with %s', async (_case, components, expected) => {
     Object.assign(session, { city: 'Earlier city', state: 'Earlier state', zipcode: 'Earlier pin' });
     await open();

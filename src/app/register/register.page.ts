@@ -147,6 +147,7 @@ export class RegisterPage implements OnInit {
 
   async openLocationPopup(): Promise<void> {
     const place = await this.dialogs.openLocationPicker();
+    if (!place) return;
     this.req.location = place.address;
     this.req.district = place.city;
     this.req.state = place.state;
