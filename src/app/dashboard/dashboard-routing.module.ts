@@ -11,7 +11,8 @@ const routes: Routes = [
       { path: 'home', loadChildren: () => import('./home/home.module').then((m) => m.HomePageModule) },
       {
         path: 'switch-vendor',
-        loadChildren: () => import('./switch-vendor/switch-vendor.module').then((m) => m.SwitchVendorPageModule),
+        loadChildren: () =>
+          import('./switch-vendor/switch-vendor.module').then((m) => m.SwitchVendorPageModule),
       },
     ],
   },

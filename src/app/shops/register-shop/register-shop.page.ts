@@ -11,7 +11,12 @@ import {
   bindTo,
 } from '../../shared/image-source-picker/image-source-picker';
 import { OneTap } from '../../shared/one-tap';
-import { CategoryOption, ShopCategory, categoryOptions } from '../../shared/shop-category';
+import {
+  CategoryOption,
+  ShopCategory,
+  categoryOptions,
+  loadShopCategories,
+} from '../../shared/shop-category';
 import { WorkingHoursDay, defaultWeek } from '../../shared/working-hours';
 import { SHOP_FORM_ROWS, ShopFormOpener } from './register-shop-fields';
 import {
@@ -64,12 +69,9 @@ export class RegisterShopPage implements OnInit {
   }
 
   getCategoriesData(): void {
-    this.invoke.postMethod('getshopcategories').subscribe({
-      next: (res) => {
-        this.categoriesData = Array.isArray(res.data) ? (res.data as ShopCategory[]) : [];
-        this.categoryJson_dropdown(this.categoriesData);
-      },
-      error: this.answers.failed,
+    loadShopCategories(this.invoke, this.answers, (rows) => {
+      this.categoriesData = rows;
+      this.categoryJson_dropdown(rows);
     });
   }
 

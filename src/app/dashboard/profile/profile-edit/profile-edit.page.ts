@@ -1,6 +1,5 @@
 import { Component, OnDestroy, OnInit, inject } from '@angular/core';
 import { NavController } from '@ionic/angular/nav-controller';
-import { addIcons } from 'ionicons';
 import {
   businessOutline,
   callOutline,
@@ -58,7 +57,16 @@ export class ProfileEditPage implements OnInit, OnDestroy {
   /** True once the shop on screen has loaded with its token; "Save Details" waits for it. */
   loaded = false;
   protected logoFailed = false;
-  protected readonly defaultLogo = DEFAULT_LOGO;
+  protected readonly icons = {
+    phone: callOutline,
+    name: storefrontOutline,
+    charge: walletOutline,
+    hours: timeOutline,
+    location: locationOutline,
+    district: mapOutline,
+    state: businessOutline,
+    pincode: navigateOutline,
+  };
   protected readonly saving = new OneTap();
 
   private readonly logo = this.picker.slot({
@@ -67,19 +75,6 @@ export class ProfileEditPage implements OnInit, OnDestroy {
     targetSize: { width: 144, height: 144 },
     texts: 'edit',
   });
-
-  constructor() {
-    addIcons({
-      businessOutline,
-      callOutline,
-      locationOutline,
-      mapOutline,
-      navigateOutline,
-      storefrontOutline,
-      timeOutline,
-      walletOutline,
-    });
-  }
 
   ngOnInit(): void {
     this.getShopDetails();
