@@ -56,7 +56,8 @@ export class ProfileEditPage implements OnInit, OnDestroy {
   req: ShopEditForm = emptyShopEditForm();
   /** True once the shop on screen has loaded with its token; "Save Details" waits for it. */
   loaded = false;
-  protected logoFailed = false;
+  /** The logo address that could not be loaded; the default picture shows in its place. */
+  protected failedLogo?: string;
   protected readonly icons = {
     phone: callOutline,
     name: storefrontOutline,
@@ -109,7 +110,8 @@ export class ProfileEditPage implements OnInit, OnDestroy {
   }
 
   protected logoShown(): string {
-    return this.logoFailed || this.req.shop_logo === '' ? DEFAULT_LOGO : this.req.shop_logo;
+    const logo = this.req.shop_logo;
+    return logo === '' || logo === this.failedLogo ? DEFAULT_LOGO : logo;
   }
 
   // Dialogs
@@ -152,7 +154,6 @@ export class ProfileEditPage implements OnInit, OnDestroy {
     if (!shop) return;
     this.common.editShopAccesstoken = shop.access_token;
     this.req = loadedShopEditForm(shop);
-    this.logoFailed = false;
     this.common.latlang.lat = this.req.latitude;
     this.common.latlang.lang = this.req.longitude;
     this.loaded = true;
