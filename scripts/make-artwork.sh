@@ -265,62 +265,7 @@ make_about
 ls -l "$IMG"/aboutus.png
 
 # ---------------------------------------------------------------------------
-# 8. Demo catalogue pictures
-# ---------------------------------------------------------------------------
-# Demo catalogue pictures (96x96 PNG) served by the demo web service: a tinted tile with a simple mark.
-make_catalogue_media() {
-  local media="$ROOT/demo-service/media" name colour mark
-  mkdir -p "$media"
-  while read -r name colour mark; do
-    "$CONVERT" -size 96x96 xc:none -fill "$colour" -draw "roundrectangle 2,2 93,93 14,14" \
-      -fill "rgba(255,255,255,0.85)" -draw "${mark//_/ }" \
-      "${PNG_OPTS[@]}" "PNG32:$media/catalogue-$name.png"
-  done <<'LIST'
-vegetables #5aa45a circle_48,52_48,28
-fruits #e8833a circle_48,54_48,30
-dairy #7fb3d5 roundrectangle_32,24_64,76_8,8
-grains #c9a449 ellipse_48,56_26,18_0,360
-spices #c0504d polygon_48,20_70,76_26,76
-bakery #b5835a roundrectangle_22,36_74,70_16,16
-cakes #d77fa1 rectangle_26,40_70,72
-electronics #4f6d8a roundrectangle_34,18_62,78_6,6
-lighting #e0b400 circle_48,42_48,22
-pharmacy #2e9c8a polygon_40,20_56,20_56,40_76,40_76,56_56,56_56,76_40,76_40,56_20,56_20,40_40,40
-syrups #7a5ca8 roundrectangle_34,30_62,80_6,6
-ointments #4aa3a0 roundrectangle_22,40_74,60_10,10
-LIST
-}
-
-make_catalogue_media
-ls -l "$ROOT"/demo-service/media/catalogue-*.png
-
-# ---------------------------------------------------------------------------
-# 9. Demo web service: the demo main vendor's stored identity and document pictures (small cards)
-# ---------------------------------------------------------------------------
-DEMO_MEDIA="$ROOT/demo-service/media"
-
-kyc_card() {
-  local out="$1" band="$2"
-  "$CONVERT" -size 160x100 xc:"#fbfaf6" -fill "$band" -draw "rectangle 0,0 160,22" \
-    -fill "#c9d3d8" -draw "roundrectangle 12,34 52,86 4,4" \
-    -fill "#8a979e" -draw "circle 32,52 32,44" -draw "roundrectangle 20,62 44,80 8,8" \
-    -fill "#b7c1c6" -draw "rectangle 64,38 146,44" -draw "rectangle 64,54 132,60" -draw "rectangle 64,70 140,76" \
-    -fill none -stroke "#d4d9dc" -draw "rectangle 0,0 159,99" \
-    "${PNG_OPTS[@]}" "PNG24:$DEMO_MEDIA/$out"
-}
-
-make_demo_kyc() {
-  mkdir -p "$DEMO_MEDIA"
-  kyc_card kyc-57-aadhar.png "#e67e22"
-  kyc_card kyc-57-pan.png "#2c6fb7"
-  kyc_card kyc-57-fssai.png "$TEAL"
-}
-
-make_demo_kyc
-ls -l "$DEMO_MEDIA"/kyc-57-*.png
-
-# ---------------------------------------------------------------------------
-# 10. Product catalogue: the strip's plus tile, the no-products picture and the demo's product pictures
+# 8. Product catalogue: the strip's plus tile, the no-products picture and the demo's product pictures
 # ---------------------------------------------------------------------------
 make_catalogue() {
   "$CONVERT" -size 150x150 xc:none -fill "#eef3f4" -stroke "#9fb4bb" -strokewidth 3 \
@@ -368,3 +313,80 @@ make_catalogue() {
 
 make_catalogue
 ls -l "$IMG"/plus.png "$IMG"/no_product_found.jpg "$ROOT"/demo-service/media/product-*.png
+
+# ---------------------------------------------------------------------------
+# 9. Demo web service: the demo main vendor's stored identity and document pictures (small cards)
+# ---------------------------------------------------------------------------
+DEMO_MEDIA="$ROOT/demo-service/media"
+
+kyc_card() {
+  local out="$1" band="$2"
+  "$CONVERT" -size 160x100 xc:"#fbfaf6" -fill "$band" -draw "rectangle 0,0 160,22" \
+    -fill "#c9d3d8" -draw "roundrectangle 12,34 52,86 4,4" \
+    -fill "#8a979e" -draw "circle 32,52 32,44" -draw "roundrectangle 20,62 44,80 8,8" \
+    -fill "#b7c1c6" -draw "rectangle 64,38 146,44" -draw "rectangle 64,54 132,60" -draw "rectangle 64,70 140,76" \
+    -fill none -stroke "#d4d9dc" -draw "rectangle 0,0 159,99" \
+    "${PNG_OPTS[@]}" "PNG24:$DEMO_MEDIA/$out"
+}
+
+make_demo_kyc() {
+  mkdir -p "$DEMO_MEDIA"
+  kyc_card kyc-57-aadhar.png "#e67e22"
+  kyc_card kyc-57-pan.png "#2c6fb7"
+  kyc_card kyc-57-fssai.png "$TEAL"
+}
+
+make_demo_kyc
+ls -l "$DEMO_MEDIA"/kyc-57-*.png
+
+# ---------------------------------------------------------------------------
+# 10. Demo service: the tomatoes and the return pictures of the seeded orders (rice and milk come from 8)
+# ---------------------------------------------------------------------------
+MEDIA="$ROOT/demo-service/media"
+mkdir -p "$MEDIA"
+
+make_order_pictures() {
+  local card=(-size 160x160 xc:"#f6f9f9" -fill "#e3f1ee" -draw "roundrectangle 8,8 152,152 14,14")
+  "$CONVERT" "${card[@]}" -fill "#d8342c" -draw "circle 62,92 62,56" -draw "circle 104,98 104,68" \
+    -fill "#2e8b3a" -draw "polygon 56,58 62,46 70,58" -draw "polygon 98,70 104,58 112,70" \
+    "${PNG_OPTS[@]}" "$MEDIA/product-tomatoes.png"
+  "$CONVERT" "${card[@]}" -fill "#c9a86a" -draw "roundrectangle 40,36 120,132 10,10" \
+    -stroke "#5a4424" -strokewidth 4 -fill none -draw "polyline 70,36 84,66 72,90 90,118" \
+    "${PNG_OPTS[@]}" "$MEDIA/return-torn-bag.png"
+  "$CONVERT" "${card[@]}" -fill "#fffaf0" -draw "ellipse 80,112 56,18 0,360" \
+    -fill "#eadfc8" -draw "circle 60,108 60,104" -draw "circle 92,114 92,110" -draw "circle 104,104 104,100" \
+    -fill "#c9a86a" -draw "polygon 40,40 100,52 86,96 30,80" "${PNG_OPTS[@]}" "$MEDIA/return-spilled-rice.png"
+}
+
+make_order_pictures
+ls -l "$MEDIA"/product-tomatoes.png "$MEDIA"/return-*.png
+
+# ---------------------------------------------------------------------------
+# 11. Demo catalogue pictures
+# ---------------------------------------------------------------------------
+# Demo catalogue pictures (96x96 PNG) served by the demo web service: a tinted tile with a simple mark.
+make_catalogue_media() {
+  local media="$ROOT/demo-service/media" name colour mark
+  mkdir -p "$media"
+  while read -r name colour mark; do
+    "$CONVERT" -size 96x96 xc:none -fill "$colour" -draw "roundrectangle 2,2 93,93 14,14" \
+      -fill "rgba(255,255,255,0.85)" -draw "${mark//_/ }" \
+      "${PNG_OPTS[@]}" "PNG32:$media/catalogue-$name.png"
+  done <<'LIST'
+vegetables #5aa45a circle_48,52_48,28
+fruits #e8833a circle_48,54_48,30
+dairy #7fb3d5 roundrectangle_32,24_64,76_8,8
+grains #c9a449 ellipse_48,56_26,18_0,360
+spices #c0504d polygon_48,20_70,76_26,76
+bakery #b5835a roundrectangle_22,36_74,70_16,16
+cakes #d77fa1 rectangle_26,40_70,72
+electronics #4f6d8a roundrectangle_34,18_62,78_6,6
+lighting #e0b400 circle_48,42_48,22
+pharmacy #2e9c8a polygon_40,20_56,20_56,40_76,40_76,56_56,56_56,76_40,76_40,56_20,56_20,40_40,40
+syrups #7a5ca8 roundrectangle_34,30_62,80_6,6
+ointments #4aa3a0 roundrectangle_22,40_74,60_10,10
+LIST
+}
+
+make_catalogue_media
+ls -l "$ROOT"/demo-service/media/catalogue-*.png

@@ -14,13 +14,20 @@ import {
   type CatalogueState,
 } from './seed-catalogue.js';
 import {
+  SEED_BOOKINGS,
+  SEED_ORDERS,
+  withOrderPictures,
+  type DemoBooking,
+  type DemoOrder,
+} from './seed-orders.js';
+import { SEED_SERVICES, type DemoServiceRecord } from './seed-services.js';
+import { SEED_CATALOGUE, withMediaUrls, type Catalogue } from './seed-products.js';
+import {
   SEED_MAIN_VENDOR_PAPERS,
   placePapersOnMediaHost,
   type MainVendorPapers,
 } from './seed-main-vendor.js';
 import { OTHER_MAIN_VENDOR, OTHER_SHOP } from './seed-shops.js';
-import { SEED_SERVICES, type DemoServiceRecord } from './seed-services.js';
-import { SEED_CATALOGUE, withMediaUrls, type Catalogue } from './seed-products.js';
 
 /** One-time password accepted for every number. */
 export const DEMO_OTP = '123456';
@@ -123,16 +130,19 @@ export interface DemoState {
   shopCategories: ShopCategory[];
   /** The operator's catalogue and what each shop took from it (seed-catalogue.ts). */
   operatorCatalogue: CatalogueState;
+  /** Customer orders of every shop, and service bookings of every main vendor. */
+  orders: DemoOrder[];
+  bookings: DemoBooking[];
+  /** Services of every main vendor; the next one saved gets `nextServiceId`. */
+  services: DemoServiceRecord[];
+  nextServiceId: number;
+  catalogue: Catalogue;
   /** Identity, bank and document records of the main vendors, keyed by main_vendor_id. */
   mainVendorPapers: Record<number, MainVendorPapers>;
   /** Pictures sent by the app, served by the media host: file name to the JPEG's bytes as base64. */
   uploadedMedia: Record<string, string>;
   /** The media host with a trailing slash, e.g. `http://127.0.0.1:3100/media/`. */
   mediaBaseUrl: string;
-  /** Services of every main vendor; the next one saved gets `nextServiceId`. */
-  services: DemoServiceRecord[];
-  nextServiceId: number;
-  catalogue: Catalogue;
 }
 
 const WEEK = ['Sunday', 'Monday', 'Tuesday', 'Wednesday', 'Thursday', 'Friday', 'Saturday'];
@@ -249,13 +259,15 @@ const SEED: DemoState = {
     { category_id: 6, category_name: 'Bakery', image: 'category-bakery.png' },
   ],
   operatorCatalogue: SEED_OPERATOR_CATALOGUE,
-  mainVendorPapers: SEED_MAIN_VENDOR_PAPERS,
-  uploadedMedia: {},
-  mediaBaseUrl: '',
+  orders: SEED_ORDERS,
+  bookings: SEED_BOOKINGS,
   // image holds a file name under demo-service/media/ here, like shop_logo.
   services: SEED_SERVICES,
   nextServiceId: 701,
   catalogue: SEED_CATALOGUE,
+  mainVendorPapers: SEED_MAIN_VENDOR_PAPERS,
+  uploadedMedia: {},
+  mediaBaseUrl: '',
 };
 
 /**
@@ -269,9 +281,10 @@ export function createSeed(mediaBaseUrl: string): DemoState {
   }
   for (const category of state.shopCategories) category.image = mediaBaseUrl + category.image;
   placeCatalogueMedia(state.operatorCatalogue, mediaBaseUrl);
-  placePapersOnMediaHost(state.mainVendorPapers, mediaBaseUrl);
-  state.mediaBaseUrl = mediaBaseUrl;
+  withOrderPictures(state.orders, mediaBaseUrl);
   for (const service of state.services) service.image = mediaBaseUrl + service.image;
   withMediaUrls(state.catalogue, mediaBaseUrl);
+  placePapersOnMediaHost(state.mainVendorPapers, mediaBaseUrl);
+  state.mediaBaseUrl = mediaBaseUrl;
   return state;
 }

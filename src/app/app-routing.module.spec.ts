@@ -13,8 +13,9 @@ import { UploadProductsPage } from './dashboard/upload-products/upload-products.
 import { GuidedScreenComponent } from './guided-screen/guided-screen.component';
 import { LoginPage } from './login/login.page';
 import { PickLocationPage } from './pick-location/pick-location.page';
-import { MainVendorEdit } from './dashboard/profile/main-vendor-edit/main-vendor-edit.page';
-import { ProfilePage } from './dashboard/profile/profile.page';
+import { BookingListPage } from './dashboard/booking-list/booking-list.page';
+import { MyOrdersPage } from './orders/my-orders/my-orders.page';
+import { OrderDetailsPage } from './orders/order-details/order-details.page';
 import { ShopsCategoriesPage } from './products/shops-categories/shops-categories.page';
 import { AddServiceFormPage } from './service-management/add-service-form/add-service-form.page';
 import { EditServiceFormPage } from './service-management/edit-service-form/edit-service-form.page';
@@ -25,6 +26,8 @@ import { AddressPage } from './dashboard/profile/address/address.page';
 import { ProfileEditPage } from './dashboard/profile/profile-edit/profile-edit.page';
 import { RegisterShopPage } from './shops/register-shop/register-shop.page';
 import { ShopListPage } from './shops/shop-list/shop-list.page';
+import { MainVendorEdit } from './dashboard/profile/main-vendor-edit/main-vendor-edit.page';
+import { ProfilePage } from './dashboard/profile/profile.page';
 
 /** The screen classes from the root of the matched route down to its leaf. */
 function screens(snapshot: ActivatedRouteSnapshot): Type<unknown>[] {
@@ -68,19 +71,23 @@ describe('route table', () => {
     ['dashboard/bulkUploads', [BulkUploadPage]],
     ['dashboard/bulkuploads', 'nothing'],
     ['dashboard/bulk-uploads', 'nothing'],
+    ['my-orders', [MyOrdersPage]],
+    ['order-details?orderId=a%2Fb', [OrderDetailsPage]],
+    ['dashboard/booking-list', [DashboardPage, BookingListPage]],
+    ['booking-list', 'nothing'],
     ['pick-location/extra', 'nothing'],
-    ['vendor', [ProfilePage]],
-    ['shop', [ProfilePage]],
-    ['vendor/main-vendor-edit', [MainVendorEdit]],
-    ['shop/main-vendor-edit', [MainVendorEdit]],
-    ['vendor/main-vendor-edit/extra', 'nothing'],
-    ['Vendor', 'nothing'],
     ['shops-categories', [ShopsCategoriesPage]],
     ['service-categories', [ServiceCategoriesPage]],
     ['add-serviceForm', [AddServiceFormPage]],
     ['add-serviceform', 'nothing'],
     ['provider-list', [ProviderListPage]],
     ['edit-serviceForm?category_id=11&id=501&subcategory_id=111', [EditServiceFormPage]],
+    ['vendor', [ProfilePage]],
+    ['shop', [ProfilePage]],
+    ['vendor/main-vendor-edit', [MainVendorEdit]],
+    ['shop/main-vendor-edit', [MainVendorEdit]],
+    ['vendor/main-vendor-edit/extra', 'nothing'],
+    ['Vendor', 'nothing'],
     ['shop-lists', [ShopListPage]],
     ['shop-register', [RegisterShopPage]],
     ['dashboard/switch-vendor', [DashboardPage, SwitchVendorPage]],

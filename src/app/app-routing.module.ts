@@ -1,6 +1,6 @@
 import { NgModule } from '@angular/core';
 import { Routes, provideRouter, withPreloading } from '@angular/router';
-import { AfterFirstScreenPreloading } from './after-first-screen-preloading';
+import { AfterFirstScreenPreloading } from './start-up/after-first-screen-preloading';
 
 // Paths are matched segment by segment and with case; there is no catch-all and no redirect, so an address
 // that no row matches opens nothing.
@@ -27,12 +27,13 @@ export const routes: Routes = [
     loadChildren: () => import('./pick-location/pick-location.module').then((m) => m.PickLocationPageModule),
   },
   {
-    path: 'vendor',
-    loadChildren: () => import('./dashboard/profile/profile.module').then((m) => m.ProfilePageModule),
+    path: 'my-orders',
+    loadChildren: () => import('./orders/my-orders/my-orders.module').then((m) => m.MyOrdersPageModule),
   },
   {
-    path: 'shop',
-    loadChildren: () => import('./dashboard/profile/profile.module').then((m) => m.ProfilePageModule),
+    path: 'order-details',
+    loadChildren: () =>
+      import('./orders/order-details/order-details.module').then((m) => m.OrderDetailsPageModule),
   },
   {
     path: 'service-categories',
@@ -64,6 +65,14 @@ export const routes: Routes = [
     path: 'shops-categories',
     loadChildren: () =>
       import('./products/shops-categories/shops-categories.module').then((m) => m.ShopsCategoriesPageModule),
+  },
+  {
+    path: 'vendor',
+    loadChildren: () => import('./dashboard/profile/profile.module').then((m) => m.ProfilePageModule),
+  },
+  {
+    path: 'shop',
+    loadChildren: () => import('./dashboard/profile/profile.module').then((m) => m.ProfilePageModule),
   },
   {
     path: 'shop-lists',

@@ -3,8 +3,9 @@ import type { EndpointTable } from '../endpoint.js';
 import { authEndpoints } from './auth.js';
 import { catalogueEndpoints } from './catalogue.js';
 import { homeEndpoints } from './home.js';
-import { mainVendorEndpoints } from './main-vendor.js';
+import { orderEndpoints } from './orders.js';
 import { productEndpoints } from './products.js';
+import { mainVendorEndpoints } from './main-vendor.js';
 import { registrationEndpoints } from './registration.js';
 import { serviceEndpoints } from './services.js';
 import { shopActivityEndpoints } from './shop-activity.js';
@@ -15,9 +16,10 @@ const tables: EndpointTable[] = [
   homeEndpoints,
   registrationEndpoints,
   shopActivityEndpoints,
-  mainVendorEndpoints,
+  orderEndpoints,
   serviceEndpoints,
   productEndpoints,
+  mainVendorEndpoints,
 ];
 tables.push(catalogueEndpoints);
 tables.push(shopEndpoints);

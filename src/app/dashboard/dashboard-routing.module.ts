@@ -10,6 +10,10 @@ const routes: Routes = [
     children: [
       { path: 'home', loadChildren: () => import('./home/home.module').then((m) => m.HomePageModule) },
       {
+        path: 'booking-list',
+        loadChildren: () => import('./booking-list/booking-list.module').then((m) => m.BookingListModule),
+      },
+      {
         path: 'switch-vendor',
         loadChildren: () =>
           import('./switch-vendor/switch-vendor.module').then((m) => m.SwitchVendorPageModule),

@@ -17,6 +17,7 @@ import {
 } from '../../shared/image-source-picker/image-source-picker';
 import { OneTap } from '../../shared/one-tap';
 import { openForward } from '../../shared/open-forward';
+import { defaultWeek } from '../../shared/working-hours';
 import {
   EDIT_SERVICE_CHECKS,
   EDIT_SERVICE_ROWS,
@@ -53,6 +54,8 @@ export class EditServiceFormPage implements OnInit {
   /** The picture taken on this screen; the stored one is never here. */
   base64Image: string[] = [];
 
+  /** Whether the stored service has arrived; a form without one can hold no week. */
+  private loaded = false;
   /** A picture address that could not be loaded: the fallback shows instead. */
   private brokenPicture?: string;
   private readonly saving = new OneTap();
@@ -100,8 +103,13 @@ export class EditServiceFormPage implements OnInit {
     void this.picture.compress(image);
   }
 
+  /**
+   * Starts from the held week. A stored service without hours starts from the default week, so that its
+   * hours can be set; a form whose service never arrived offers no days.
+   */
   async setShopHrsModal(): Promise<void> {
-    const week = await this.dialogs.openWorkingHours(this.req.available_time || []);
+    const start = this.req.available_time || (this.loaded ? defaultWeek() : []);
+    const week = await this.dialogs.openWorkingHours(start);
     if (week) this.req.available_time = week;
   }
 
@@ -133,6 +141,7 @@ export class EditServiceFormPage implements OnInit {
     const record: unknown = Array.isArray(res.data) ? res.data[0] : undefined;
     if (typeof record !== 'object' || record === null) return;
     const stored = record as Record<string, unknown>;
+    this.loaded = true;
     this.req = {
       technician_name: shown(stored['technician_name']),
       rate: shown(stored['rate_hour']),
