@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { SHOP_TOKEN, expect, signInToHome, test, toast } from './demo';
+import { APP_URL, SHOP_TOKEN, expect, signInToHome, test, toast } from './demo';
 
 const GROCERY_SUBCATEGORIES = [
   { category_id: 301, category_name: 'Fresh Vegetables' },
@@ -134,7 +134,7 @@ test.describe('catalogue import', () => {
     expect(uploads).toHaveLength(1);
     expect(uploads[0].method).toBe('POST');
     expect(uploads[0].headers['access-token']).toBe(SHOP_TOKEN);
-    const media = 'http://127.0.0.1:3100/media/';
+    const media = new URL('/media/', APP_URL).href;
     expect(JSON.stringify(uploads[0].body)).toBe(
       JSON.stringify({
         product_id: [

@@ -135,6 +135,8 @@ test.describe('shops', () => {
     const [load] = await demo.requestsTo('vendor_getstoredetails');
     expect(load.path).toBe('vendor_getstoredetails?vendor_id=102');
     expect(load.headers['access-token']).toBe(SHOP_TOKEN);
+    // The switch is done once its answer is in and the overlay has gone.
+    await expect(page.locator('ion-loading')).toHaveCount(0);
     await page.screenshot({ path: 'test-results/switch-tab.png' });
 
     await page.locator('ion-tab-button[tab="home"]').click();
@@ -173,6 +175,9 @@ test.describe('shops', () => {
     const picker = page.locator('ion-modal app-pick-location');
     const map = picker.locator('#map .drawn-map');
     await expect(map).toBeVisible();
+    // A tap north-west of the centre: the marker goes there and that point is handed over with its address.
+    const box = (await map.boundingBox())!;
+    await page.mouse.click(box.x + box.width / 2 - 60, box.y + box.height / 2 - 80);
     await page.waitForTimeout(300);
     await picker.getByRole('button', { name: 'Use Current Location' }).click();
     await expect(page.locator('ion-modal')).toHaveCount(0);
@@ -189,6 +194,8 @@ test.describe('shops', () => {
     expect(body['shop_category']).toBe(6);
     expect(body['full_name']).toBe('Asha Verma');
     expect(body['pincode']).toBe('560034');
+    expect(body['latitude'] as number).toBeGreaterThan(KORAMANGALA.latitude);
+    expect(body['longitude'] as number).toBeLessThan(KORAMANGALA.longitude);
     expect(body['opening_time']).toBe(body['closing_time']);
 
     await openMenuEntry(page, 'Shop List ');
