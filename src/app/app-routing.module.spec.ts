@@ -21,6 +21,11 @@ import { AddServiceFormPage } from './service-management/add-service-form/add-se
 import { EditServiceFormPage } from './service-management/edit-service-form/edit-service-form.page';
 import { ProviderListPage } from './service-management/provider-list/provider-list.page';
 import { ServiceCategoriesPage } from './service-management/service-categories/service-categories.page';
+import { SwitchVendorPage } from './dashboard/switch-vendor/switch-vendor.page';
+import { AddressPage } from './dashboard/profile/address/address.page';
+import { ProfileEditPage } from './dashboard/profile/profile-edit/profile-edit.page';
+import { RegisterShopPage } from './shops/register-shop/register-shop.page';
+import { ShopListPage } from './shops/shop-list/shop-list.page';
 import { MainVendorEdit } from './dashboard/profile/main-vendor-edit/main-vendor-edit.page';
 import { ProfilePage } from './dashboard/profile/profile.page';
 import { CouponListPage } from './coupons/coupon-list/coupon-list.page';
@@ -96,6 +101,13 @@ describe('route table', () => {
     ['support-us/send-query?support_id=501', [SendQueryPage]],
     ['chat-us', [ChatUsPage]],
     ['chat-us/extra', 'nothing'],
+    ['shop-lists', [ShopListPage]],
+    ['shop-register', [RegisterShopPage]],
+    ['dashboard/switch-vendor', [DashboardPage, SwitchVendorPage]],
+    ['shop/profile-edit', [ProfileEditPage]],
+    ['vendor/profile-edit', [ProfileEditPage]],
+    ['shop/profile-edit/address', [AddressPage]],
+    ['shop-lists/extra', 'nothing'],
     ['Dashboard', 'nothing'],
     ['dashboard/Home', 'nothing'],
     ['common-OTP', 'nothing'],

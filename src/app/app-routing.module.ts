@@ -95,6 +95,15 @@ export const routes: Routes = [
     path: 'chat-us',
     loadChildren: () => import('./chat-us/chat-us.module').then((m) => m.ChatUsPageModule),
   },
+  {
+    path: 'shop-lists',
+    loadChildren: () => import('./shops/shop-list/shop-list.module').then((m) => m.ShopListPageModule),
+  },
+  {
+    path: 'shop-register',
+    loadChildren: () =>
+      import('./shops/register-shop/register-shop.module').then((m) => m.RegisterShopPageModule),
+  },
 ];
 
 // No RouterModule anywhere: the root provides the router with provideRouter, and each screen's routing module
