@@ -1,5 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 import { OTP, UNREGISTERED, enterMobile, expect, test, toast, type LoggedRequest } from './demo';
+import { jpeg, type Picture } from './pictures';
 
 // The demo web service's answer to a completed registration.
 const REGISTERED_MESSAGE = 'Registration successful, please login to continue';
@@ -23,33 +24,6 @@ type PictureField = 'logo' | 'shopImage' | 'kyc1' | 'kyc2' | 'kyc3' | 'kyc4';
 interface Registration {
   accountNumber: string;
   pictures: Record<PictureField, Picture>;
-}
-
-interface Picture {
-  name: string;
-  buffer: Buffer;
-}
-
-/** A JPEG drawn in the page: a plain colour, or noise, which JPEG cannot shrink much. */
-async function jpeg(page: Page, name: string, size: number, fill: string | 'noise'): Promise<Picture> {
-  const base64 = await page.evaluate(
-    ({ size, fill }) => {
-      const canvas = document.createElement('canvas');
-      canvas.width = canvas.height = size;
-      const context = canvas.getContext('2d')!;
-      if (fill === 'noise') {
-        const image = context.createImageData(size, size);
-        for (let i = 0; i < image.data.length; i++) image.data[i] = i % 4 === 3 ? 255 : Math.random() * 256;
-        context.putImageData(image, 0, 0);
-      } else {
-        context.fillStyle = fill;
-        context.fillRect(0, 0, size, size);
-      }
-      return canvas.toDataURL('image/jpeg', 0.95).split(',')[1];
-    },
-    { size, fill },
-  );
-  return { name, buffer: Buffer.from(base64, 'base64') };
 }
 
 async function smallPictures(page: Page): Promise<Record<PictureField, Picture>> {

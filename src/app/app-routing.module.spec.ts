@@ -9,6 +9,8 @@ import { SetShopHrsModal } from './dashboard/set-shop-hrs/set-shop-hrs.modal';
 import { GuidedScreenComponent } from './guided-screen/guided-screen.component';
 import { LoginPage } from './login/login.page';
 import { PickLocationPage } from './pick-location/pick-location.page';
+import { AddProductsPage } from './products/add-products/add-products.page';
+import { ProductListPage } from './products/product-list/product-list.page';
 import { ShopsCategoriesPage } from './products/shops-categories/shops-categories.page';
 
 /** The screen classes from the root of the matched route down to its leaf. */
@@ -49,6 +51,8 @@ describe('route table', () => {
     ['pick-location', [PickLocationPage]],
     ['pick-location/extra', 'nothing'],
     ['shops-categories', [ShopsCategoriesPage]],
+    ['product-list', [ProductListPage]],
+    ['add-products', [AddProductsPage]],
     ['Dashboard', 'nothing'],
     ['dashboard/Home', 'nothing'],
     ['common-OTP', 'nothing'],

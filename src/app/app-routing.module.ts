@@ -27,6 +27,16 @@ export const routes: Routes = [
     loadChildren: () => import('./pick-location/pick-location.module').then((m) => m.PickLocationPageModule),
   },
   {
+    path: 'add-products',
+    loadChildren: () =>
+      import('./products/add-products/add-products.module').then((m) => m.AddProductsPageModule),
+  },
+  {
+    path: 'product-list',
+    loadChildren: () =>
+      import('./products/product-list/product-list.module').then((m) => m.ProductListPageModule),
+  },
+  {
     path: 'shops-categories',
     loadChildren: () =>
       import('./products/shops-categories/shops-categories.module').then((m) => m.ShopsCategoriesPageModule),
