@@ -282,4 +282,45 @@ test.describe('product catalogue', () => {
     });
     expect(String(body['featured_image']).startsWith('data:')).toBe(false);
   });
+
+  test('the category tree leads through the chooser to a form with the category attributes', async ({
+    page,
+    demo,
+  }) => {
+    await signInToHome(page);
+    await openInApp(page, '/select-categories');
+    const tree = page.locator('app-select-categories');
+    await expect(tree.locator('ion-title')).toHaveText('Select Categories');
+    await choose(page, tree.locator('.category ion-select'), 'Food');
+    await expect(tree.locator('.subcategory')).toHaveCount(3);
+    await choose(page, tree.locator('.subcategory ion-select').first(), 'Fruits');
+    await expect(tree.locator('.subcategory')).toHaveCount(5);
+    await page.screenshot({ path: test.info().outputPath('category-tree.png') });
+    await choose(page, tree.locator('.subcategory ion-select').nth(3), 'Fresh Fruits');
+    await expect(page).toHaveURL(/\/shops-categories$/);
+
+    const chooser = page.locator('app-shops-categories');
+    await choose(page, chooser.locator('.category ion-select'), 'Grocery');
+    await choose(page, chooser.locator('.subcategory ion-select'), 'Fruits & Vegetables');
+    await expect(page).toHaveURL(/\/add-products$/);
+    await expect(form(page).locator('.attribute-name')).toHaveText(
+      ['Pack Size', 'Grade', 'Storage\nAdvice'],
+      {
+        useInnerText: true,
+      },
+    );
+    await choose(page, form(page).locator('.attribute ion-select').nth(1), 'B');
+    await fillForm(page);
+    await addPicture(page, await jpeg(page, 'mango.jpg', 64, '#f2a900'));
+    await form(page).getByRole('button', { name: 'ADD PRODUCTS' }).click();
+    await expect(toast(page, 'Product added successfully')).toBeVisible();
+
+    const [added] = await demo.requestsTo('vendor_addnewproduct');
+    expect(added.body).toMatchObject({
+      category_id: 111,
+      shopcategory_id: 3,
+      shopsubcategory_id: 301,
+      product_attributes: [{ attribute_id: 1 }, { attribute_id: 2, value: 'B' }, { attribute_id: 3 }],
+    });
+  });
 });

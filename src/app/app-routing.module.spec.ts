@@ -11,6 +11,7 @@ import { LoginPage } from './login/login.page';
 import { PickLocationPage } from './pick-location/pick-location.page';
 import { AddProductsPage } from './products/add-products/add-products.page';
 import { ProductListPage } from './products/product-list/product-list.page';
+import { SelectCategoriesPage } from './products/select-categories/select-categories.page';
 import { ShopsCategoriesPage } from './products/shops-categories/shops-categories.page';
 
 /** The screen classes from the root of the matched route down to its leaf. */
@@ -53,6 +54,7 @@ describe('route table', () => {
     ['shops-categories', [ShopsCategoriesPage]],
     ['product-list', [ProductListPage]],
     ['add-products', [AddProductsPage]],
+    ['select-categories', [SelectCategoriesPage]],
     ['Dashboard', 'nothing'],
     ['dashboard/Home', 'nothing'],
     ['common-OTP', 'nothing'],

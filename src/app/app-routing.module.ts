@@ -37,6 +37,13 @@ export const routes: Routes = [
       import('./products/product-list/product-list.module').then((m) => m.ProductListPageModule),
   },
   {
+    path: 'select-categories',
+    loadChildren: () =>
+      import('./products/select-categories/select-categories.module').then(
+        (m) => m.SelectCategoriesPageModule,
+      ),
+  },
+  {
     path: 'shops-categories',
     loadChildren: () =>
       import('./products/shops-categories/shops-categories.module').then((m) => m.ShopsCategoriesPageModule),
