@@ -127,6 +127,24 @@ test.describe('product catalogue', () => {
     await page.screenshot({ path: test.info().outputPath('product-list.png') });
   });
 
+  test('a shop without products sees the no-products picture under its header', async ({ page, demo }) => {
+    await signInToHome(page);
+    await demo.fault({
+      path: 'myproducts',
+      kind: 'status',
+      status: 200,
+      body: { code: 1, message: 'Product list', data: [] },
+    });
+    await openListFromMenu(page);
+    await expect(list(page).locator('img.no-products')).toHaveAttribute(
+      'src',
+      'assets/images/no_product_found.jpg',
+    );
+    await expect(list(page).locator('img.no-products')).toBeVisible();
+    await expect(list(page).locator('app-skeleton-list')).toHaveCount(0);
+    await expect(list(page).locator('app-shop-header .shop-name')).toHaveText('Asha Fresh Mart');
+  });
+
   test('Delete removes the cell at once, and a new visit no longer lists the product', async ({
     page,
     demo,

@@ -79,6 +79,12 @@ describe('ProductListPage', () => {
       });
     });
 
+    it('an empty page removes the placeholders and shows no grid, so the no-products picture shows', () => {
+      answers['myproducts?page_id=1&limit=20'] = accepted({ data: [] });
+      const page = open();
+      expect([page.dummy, page.productList]).toEqual([[], []]);
+    });
+
     it.each<[string, Observable<ResponseEnvelope>, string[]]>([
       ['a refusal', EMPTY, []],
       [
