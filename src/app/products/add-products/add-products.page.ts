@@ -1,12 +1,13 @@
 import { Component, OnInit, inject } from '@angular/core';
 import { NavController } from '@ionic/angular/nav-controller';
 import { addIcons } from 'ionicons';
-import { cart, closeCircle, calendar, cash, globe, images, pricetag, pricetags, build } from 'ionicons/icons';
+import { build, calendar, cart, cash, closeCircle, globe, images, pricetag, pricetags } from 'ionicons/icons';
 import { Answers } from '../../service/answers';
 import { CommonServiceService } from '../../service/common-service.service';
 import { messageOf } from '../../service/envelope';
 import { InvokeServiceService } from '../../service/invoke-service.service';
 import { Id } from '../../service/records';
+import { pathWithId } from '../../service/request-path';
 import { firstFailure } from '../../shared/form-checks';
 import {
   ImageSourcePicker,
@@ -16,7 +17,6 @@ import {
 import { OneTap } from '../../shared/one-tap';
 import { openForward } from '../../shared/open-forward';
 import { EMPTY_SHOP, ShopHeader, shopHeaderOf } from '../../shared/shop-header/shop-header';
-import { pathWithId } from '../../service/request-path';
 import { CategoryAttribute, ProductRecord } from '../product-records';
 import {
   PRODUCT_CHECKS,
