@@ -30,6 +30,8 @@ async function openInApp(page: Page, url: string): Promise<void> {
 
 /** Picks one option of a select that opens as an alert. */
 async function choose(page: Page, select: Locator, option: string): Promise<void> {
+  // The alert lists the options there are when it opens: wait for the one wanted.
+  await expect(select.locator('ion-select-option').filter({ hasText: option })).toHaveCount(1);
   await select.click();
   const alert = page.locator('ion-alert');
   await alert.getByRole('radio', { name: option }).click();
