@@ -1,33 +1,9 @@
 import { Locator, Page } from '@playwright/test';
-import { OTP, UNREGISTERED, enterMobile, expect, test } from './demo';
+import { expect, test } from './demo';
+import { closePicker, field, openPicker, openRegistration } from './pick-location-dialog';
 
 const KORAMANGALA = { latitude: 12.9352, longitude: 77.6245 };
 const INDIRANAGAR = { lat: 12.9784, lng: 77.6408 };
-
-/** The road of a vendor the service does not know: sign-in, password, then the registration form. */
-async function openRegistration(page: Page): Promise<void> {
-  await enterMobile(page, UNREGISTERED);
-  await page.locator('ion-input.otp input').fill(OTP);
-  await page.getByRole('button', { name: 'Submit OTP' }).click();
-  await expect(page).toHaveURL(/\/register$/);
-  await expect(page.locator('ion-loading')).toHaveCount(0);
-}
-
-function field(page: Page, name: string): Locator {
-  return page.getByRole('textbox', { name, exact: true });
-}
-
-async function openPicker(page: Page): Promise<Locator> {
-  await field(page, 'Location Name').click();
-  const picker = page.locator('ion-modal app-pick-location');
-  await expect(picker).toBeVisible();
-  return picker;
-}
-
-async function closePicker(page: Page, picker: Locator): Promise<void> {
-  await picker.getByRole('button', { name: 'Use Current Location' }).click();
-  await expect(page.locator('ion-modal')).toHaveCount(0);
-}
 
 /** World pixels of a point at a zoom (Web Mercator, 256-pixel world at zoom 0). */
 function worldPixel(lat: number, lng: number, zoom: number): { x: number; y: number } {

@@ -1,6 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 import { DEMO_SERVICE, SHOP_TOKEN, expect, signInToHome, test, toast, topPage } from './demo';
-import { jpeg, type Picture } from './pictures';
+import { choose as chooseIn, expectToast, jpeg, type Picture } from './form-steps';
 
 const MEDIA = `${DEMO_SERVICE}/media/`;
 const MANGO_PICTURE = `${MEDIA}product-mango.png`;
@@ -28,15 +28,11 @@ async function openInApp(page: Page, url: string): Promise<void> {
   await expect(page).toHaveURL(new RegExp(`${url}$`));
 }
 
-/** Picks one option of a select that opens as an alert. */
+/** Picks one option of a select that opens as an alert, once the select lists it. */
 async function choose(page: Page, select: Locator, option: string): Promise<void> {
-  // The alert lists the options there are when it opens: wait for the one wanted.
+  // The alert lists the options there are when it opens.
   await expect(select.locator('ion-select-option').filter({ hasText: option })).toHaveCount(1);
-  await select.click();
-  const alert = page.locator('ion-alert');
-  await alert.getByRole('radio', { name: option }).click();
-  await alert.getByRole('button', { name: 'OK' }).click();
-  await expect(alert).toHaveCount(0);
+  await chooseIn(page, select, option, 'OK');
 }
 
 async function addPicture(page: Page, picture: Picture): Promise<void> {
@@ -49,12 +45,6 @@ async function addPicture(page: Page, picture: Picture): Promise<void> {
   await (await chooser).setFiles({ name: picture.name, mimeType: 'image/jpeg', buffer: picture.buffer });
   await expect(tiles(page)).toHaveCount(before + 1, { timeout: 15_000 });
   await expect(sheet).toHaveCount(0);
-}
-
-async function closeToast(page: Page, text: string): Promise<void> {
-  await expect(toast(page, text)).toBeVisible();
-  await page.locator('ion-toast').filter({ hasText: text }).getByRole('button', { name: 'Ok' }).click();
-  await expect(toast(page, text)).toHaveCount(0);
 }
 
 /** The shop-category chooser's road to an empty form: Grocery, then Dairy & Eggs. */
@@ -155,7 +145,7 @@ test.describe('product catalogue', () => {
     await openListFromMenu(page);
     const milk = cells(page).filter({ hasText: 'Toned Milk 1 l' });
     await milk.getByRole('button', { name: 'Delete' }).click();
-    await closeToast(page, 'Product deleted successfully');
+    await expectToast(page, 'Product deleted successfully');
     await expect(milk).toHaveCount(0);
     await expect(cells(page)).toHaveCount(19);
     const [request] = await demo.requestsTo('vendor_deleteProduct');
@@ -248,13 +238,13 @@ test.describe('product catalogue', () => {
     await expect(tiles(page)).toHaveCount(0);
     await expect(form(page).locator('.attributes')).toHaveCount(0);
     await form(page).getByRole('button', { name: 'ADD PRODUCTS' }).click();
-    await closeToast(page, 'Please Enter Product Name');
+    await expectToast(page, 'Please Enter Product Name');
 
     await fillForm(page);
     await addPicture(page, await jpeg(page, 'flour.jpg', 64, '#d35400'));
     await input(page, 'Seller Price').fill('100.5');
     await form(page).getByRole('button', { name: 'ADD PRODUCTS' }).click();
-    await closeToast(page, 'Seller Price should be equal or lesser than MRP');
+    await expectToast(page, 'Seller Price should be equal or lesser than MRP');
     expect(await demo.requestsTo('vendor_addnewproduct')).toEqual([]);
   });
 
@@ -265,7 +255,9 @@ test.describe('product catalogue', () => {
     await openAddForm(page);
     await fillForm(page);
     await choose(page, form(page).locator('.weight ion-select'), 'KG');
-    await form(page).getByRole('checkbox', { name: 'Offer Product' }).check();
+    // The toolkit draws the new state a frame later, so the tap is checked with waiting.
+    await form(page).getByRole('checkbox', { name: 'Offer Product' }).click();
+    await expect(form(page).getByRole('checkbox', { name: 'Offer Product' })).toBeChecked();
     await addPicture(page, await jpeg(page, 'flour.jpg', 64, '#d35400'));
 
     await demo.fault({
@@ -274,7 +266,7 @@ test.describe('product catalogue', () => {
       message: 'Product name already exists',
     });
     await form(page).getByRole('button', { name: 'ADD PRODUCTS' }).click();
-    await closeToast(page, 'Product name already exists');
+    await expectToast(page, 'Product name already exists');
     await expect(page).toHaveURL(/\/add-products$/);
     for (const [name, value] of FILLED) await expect(input(page, name)).toHaveValue(value);
     await expect(form(page).getByLabel('End Date')).toHaveValue('2027-01-31');

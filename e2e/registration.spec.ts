@@ -1,6 +1,6 @@
-import type { Locator, Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 import { OTP, UNREGISTERED, enterMobile, expect, test, toast, type LoggedRequest } from './demo';
-import { jpeg, type Picture } from './pictures';
+import { choose, choosePicture, expectToast, jpeg, type Picture } from './form-steps';
 
 // The demo web service's answer to a completed registration.
 const REGISTERED_MESSAGE = 'Registration successful, please login to continue';
@@ -64,32 +64,6 @@ const field = (page: Page, attribute: string) => form(page).locator(`ion-input[$
 const byPlaceholder = (page: Page, text: string) => field(page, `placeholder="${text}"`);
 const byLabel = (page: Page, text: string) => field(page, `label="${text}"`);
 const button = (page: Page, name: string) => form(page).getByRole('button', { name, exact: true });
-
-/** Checks the toast and closes it, so that it covers nothing afterwards. */
-async function expectToast(page: Page, text: string): Promise<void> {
-  await expect(toast(page, text)).toBeVisible();
-  await page.locator('ion-toast').filter({ hasText: text }).getByRole('button', { name: 'Ok' }).click();
-  await expect(toast(page, text)).toHaveCount(0);
-}
-
-async function choosePicture(page: Page, slotField: Locator, picture: Picture): Promise<void> {
-  await slotField.click();
-  const sheet = page.locator('ion-action-sheet');
-  await expect(sheet.getByText('Select Image source')).toBeVisible();
-  const chooser = page.waitForEvent('filechooser');
-  await sheet.getByRole('button', { name: 'Load from Library' }).click();
-  await (await chooser).setFiles({ name: picture.name, mimeType: 'image/jpeg', buffer: picture.buffer });
-  await expect(slotField).toHaveValue('Uploaded..', { timeout: 15_000 });
-  await expect(sheet).toHaveCount(0);
-}
-
-async function choose(page: Page, select: Locator, option: string, confirm: string): Promise<void> {
-  await select.click();
-  const alert = page.locator('ion-alert');
-  await alert.getByRole('radio', { name: option }).click();
-  await alert.getByRole('button', { name: confirm }).click();
-  await expect(alert).toHaveCount(0);
-}
 
 async function openRegistration(page: Page): Promise<void> {
   await enterMobile(page, UNREGISTERED);

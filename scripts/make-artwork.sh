@@ -313,3 +313,28 @@ make_catalogue() {
 
 make_catalogue
 ls -l "$IMG"/plus.png "$IMG"/no_product_found.jpg "$ROOT"/demo-service/media/product-*.png
+
+# ---------------------------------------------------------------------------
+# 9. Demo web service: the demo main vendor's stored identity and document pictures (small cards)
+# ---------------------------------------------------------------------------
+DEMO_MEDIA="$ROOT/demo-service/media"
+
+kyc_card() {
+  local out="$1" band="$2"
+  "$CONVERT" -size 160x100 xc:"#fbfaf6" -fill "$band" -draw "rectangle 0,0 160,22" \
+    -fill "#c9d3d8" -draw "roundrectangle 12,34 52,86 4,4" \
+    -fill "#8a979e" -draw "circle 32,52 32,44" -draw "roundrectangle 20,62 44,80 8,8" \
+    -fill "#b7c1c6" -draw "rectangle 64,38 146,44" -draw "rectangle 64,54 132,60" -draw "rectangle 64,70 140,76" \
+    -fill none -stroke "#d4d9dc" -draw "rectangle 0,0 159,99" \
+    "${PNG_OPTS[@]}" "PNG24:$DEMO_MEDIA/$out"
+}
+
+make_demo_kyc() {
+  mkdir -p "$DEMO_MEDIA"
+  kyc_card kyc-57-aadhar.png "#e67e22"
+  kyc_card kyc-57-pan.png "#2c6fb7"
+  kyc_card kyc-57-fssai.png "$TEAL"
+}
+
+make_demo_kyc
+ls -l "$DEMO_MEDIA"/kyc-57-*.png

@@ -8,7 +8,13 @@ import {
   type DemoNotification,
   type Wallet,
 } from './seed-shop-activity.js';
+import { SEED_SERVICES, type DemoServiceRecord } from './seed-services.js';
 import { SEED_CATALOGUE, withMediaUrls, type Catalogue } from './seed-products.js';
+import {
+  SEED_MAIN_VENDOR_PAPERS,
+  placePapersOnMediaHost,
+  type MainVendorPapers,
+} from './seed-main-vendor.js';
 
 /** One-time password accepted for every number. */
 export const DEMO_OTP = '123456';
@@ -108,7 +114,16 @@ export interface DemoState {
   achievements: Record<number, Achievements>;
   wallets: Record<number, Wallet>;
   shopCategories: ShopCategory[];
+  /** Services of every main vendor; the next one saved gets `nextServiceId`. */
+  services: DemoServiceRecord[];
+  nextServiceId: number;
   catalogue: Catalogue;
+  /** Identity, bank and document records of the main vendors, keyed by main_vendor_id. */
+  mainVendorPapers: Record<number, MainVendorPapers>;
+  /** Pictures sent by the app, served by the media host: file name to the JPEG's bytes as base64. */
+  uploadedMedia: Record<string, string>;
+  /** The media host with a trailing slash, e.g. `http://127.0.0.1:3100/media/`. */
+  mediaBaseUrl: string;
 }
 
 const WEEK = ['Sunday', 'Monday', 'Tuesday', 'Wednesday', 'Thursday', 'Friday', 'Saturday'];
@@ -220,7 +235,13 @@ const SEED: DemoState = {
     { category_id: 5, category_name: 'Home Services', image: 'category-home-services.png' },
     { category_id: 6, category_name: 'Bakery', image: 'category-bakery.png' },
   ],
+  // image holds a file name under demo-service/media/ here, like shop_logo.
+  services: SEED_SERVICES,
+  nextServiceId: 701,
   catalogue: SEED_CATALOGUE,
+  mainVendorPapers: SEED_MAIN_VENDOR_PAPERS,
+  uploadedMedia: {},
+  mediaBaseUrl: '',
 };
 
 /**
@@ -233,6 +254,9 @@ export function createSeed(mediaBaseUrl: string): DemoState {
     if (shop.shop_logo !== '') shop.shop_logo = mediaBaseUrl + shop.shop_logo;
   }
   for (const category of state.shopCategories) category.image = mediaBaseUrl + category.image;
+  for (const service of state.services) service.image = mediaBaseUrl + service.image;
   withMediaUrls(state.catalogue, mediaBaseUrl);
+  placePapersOnMediaHost(state.mainVendorPapers, mediaBaseUrl);
+  state.mediaBaseUrl = mediaBaseUrl;
   return state;
 }

@@ -318,7 +318,16 @@ export async function startDemoService(port: number, options: DemoServiceOptions
       res.end('Not found');
       return 404;
     };
-    if (req.method !== 'GET' || !/^[A-Za-z0-9_-]+\.png$/.test(file)) return notFound();
+    if (req.method !== 'GET' || !/^[A-Za-z0-9_-]+\.(png|jpg)$/.test(file)) return notFound();
+    // Pictures the app sent are kept in memory, as JPEG.
+    const uploaded = Object.hasOwn(state.uploadedMedia, file) ? state.uploadedMedia[file] : undefined;
+    if (uploaded !== undefined) {
+      const jpeg = Buffer.from(uploaded, 'base64');
+      res.writeHead(200, { 'Content-Type': 'image/jpeg', 'Content-Length': String(jpeg.length) });
+      res.end(jpeg);
+      return 200;
+    }
+    if (file.endsWith('.jpg')) return notFound();
     let image: Buffer;
     try {
       image = await readFile(join(MEDIA_DIR, file));

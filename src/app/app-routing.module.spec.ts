@@ -13,6 +13,12 @@ import { AddProductsPage } from './products/add-products/add-products.page';
 import { ProductListPage } from './products/product-list/product-list.page';
 import { SelectCategoriesPage } from './products/select-categories/select-categories.page';
 import { ShopsCategoriesPage } from './products/shops-categories/shops-categories.page';
+import { AddServiceFormPage } from './service-management/add-service-form/add-service-form.page';
+import { EditServiceFormPage } from './service-management/edit-service-form/edit-service-form.page';
+import { ProviderListPage } from './service-management/provider-list/provider-list.page';
+import { ServiceCategoriesPage } from './service-management/service-categories/service-categories.page';
+import { MainVendorEdit } from './dashboard/profile/main-vendor-edit/main-vendor-edit.page';
+import { ProfilePage } from './dashboard/profile/profile.page';
 
 /** The screen classes from the root of the matched route down to its leaf. */
 function screens(snapshot: ActivatedRouteSnapshot): Type<unknown>[] {
@@ -55,6 +61,17 @@ describe('route table', () => {
     ['product-list', [ProductListPage]],
     ['add-products', [AddProductsPage]],
     ['select-categories', [SelectCategoriesPage]],
+    ['service-categories', [ServiceCategoriesPage]],
+    ['add-serviceForm', [AddServiceFormPage]],
+    ['add-serviceform', 'nothing'],
+    ['provider-list', [ProviderListPage]],
+    ['edit-serviceForm?category_id=11&id=501&subcategory_id=111', [EditServiceFormPage]],
+    ['vendor', [ProfilePage]],
+    ['shop', [ProfilePage]],
+    ['vendor/main-vendor-edit', [MainVendorEdit]],
+    ['shop/main-vendor-edit', [MainVendorEdit]],
+    ['vendor/main-vendor-edit/extra', 'nothing'],
+    ['Vendor', 'nothing'],
     ['Dashboard', 'nothing'],
     ['dashboard/Home', 'nothing'],
     ['common-OTP', 'nothing'],

@@ -44,9 +44,43 @@ export const routes: Routes = [
       ),
   },
   {
+    path: 'service-categories',
+    loadChildren: () =>
+      import('./service-management/service-categories/service-categories.module').then(
+        (m) => m.ServiceCategoriesPageModule,
+      ),
+  },
+  {
+    path: 'add-serviceForm',
+    loadChildren: () =>
+      import('./service-management/add-service-form/add-service-form.module').then(
+        (m) => m.AddServiceFormPageModule,
+      ),
+  },
+  {
+    path: 'provider-list',
+    loadChildren: () =>
+      import('./service-management/provider-list/provider-list.module').then((m) => m.ProviderListPageModule),
+  },
+  {
+    path: 'edit-serviceForm',
+    loadChildren: () =>
+      import('./service-management/edit-service-form/edit-service-form.module').then(
+        (m) => m.EditServiceFormPageModule,
+      ),
+  },
+  {
     path: 'shops-categories',
     loadChildren: () =>
       import('./products/shops-categories/shops-categories.module').then((m) => m.ShopsCategoriesPageModule),
+  },
+  {
+    path: 'vendor',
+    loadChildren: () => import('./dashboard/profile/profile.module').then((m) => m.ProfilePageModule),
+  },
+  {
+    path: 'shop',
+    loadChildren: () => import('./dashboard/profile/profile.module').then((m) => m.ProfilePageModule),
   },
 ];
 

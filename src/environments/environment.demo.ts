@@ -14,4 +14,6 @@ export const environment: Environment = {
   },
   displayName: 'Tazeri',
   demoPlatform: true,
+  // The stand-in push service makes its own token.
+  webPush: null,
 };

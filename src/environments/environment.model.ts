@@ -15,4 +15,22 @@ export interface Environment {
   displayName: string;
   /** Which stand-in platform layers this build may use (the demo build only). */
   demoPlatform: boolean;
+  /**
+   * Push tokens in a browser (web push of Firebase Cloud Messaging); `null`: a browser gets no push token. A
+   * phone build does not read it: the phone's push service takes the app's own Firebase files instead.
+   */
+  webPush: WebPushSettings | null;
+}
+
+/** The web app of the Firebase project, as its console shows it, and the project's web push key. */
+export interface WebPushSettings {
+  firebase: {
+    apiKey: string;
+    authDomain: string;
+    projectId: string;
+    messagingSenderId: string;
+    appId: string;
+  };
+  /** The public key of the project's web push certificate (the "VAPID key"). */
+  vapidKey: string;
 }

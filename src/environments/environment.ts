@@ -14,4 +14,11 @@ export const environment: Environment = {
   },
   displayName: 'Tazeri',
   demoPlatform: false,
+  // A phone build gets its push token through the Firebase files of its native project. For push tokens in a
+  // browser as well, fill in the Firebase web app and its web push key (README, "Settings"):
+  //   webPush: {
+  //     firebase: { apiKey: '...', authDomain: '...', projectId: '...', messagingSenderId: '...', appId: '...' },
+  //     vapidKey: '...',
+  //   },
+  webPush: null,
 };

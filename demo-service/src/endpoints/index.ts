@@ -3,7 +3,9 @@ import type { EndpointTable } from '../endpoint.js';
 import { authEndpoints } from './auth.js';
 import { homeEndpoints } from './home.js';
 import { productEndpoints } from './products.js';
+import { mainVendorEndpoints } from './main-vendor.js';
 import { registrationEndpoints } from './registration.js';
+import { serviceEndpoints } from './services.js';
 import { shopActivityEndpoints } from './shop-activity.js';
 
 const tables: EndpointTable[] = [
@@ -11,7 +13,9 @@ const tables: EndpointTable[] = [
   homeEndpoints,
   registrationEndpoints,
   shopActivityEndpoints,
+  serviceEndpoints,
   productEndpoints,
+  mainVendorEndpoints,
 ];
 
 function merge(list: EndpointTable[]): EndpointTable {

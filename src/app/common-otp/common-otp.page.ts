@@ -76,12 +76,11 @@ export class CommonOtpPage implements OnInit, OnDestroy {
       next: (res) => {
         if (isCodeOne(res.code)) {
           this.common.mainVendorId = res['main_vendor_id'] as Id;
-          openForward(this.navCtrl, 'register');
-        } else if (isVendorLoginRecord(res)) {
-          this.signIn(res);
-        } else {
-          this.answers.unreadable();
+          return openForward(this.navCtrl, 'register');
         }
+        if (isVendorLoginRecord(res)) return this.signIn(res);
+        this.answers.unreadable();
+        return undefined;
       },
       error: this.answers.failed,
     });
@@ -97,7 +96,7 @@ export class CommonOtpPage implements OnInit, OnDestroy {
     });
   }
 
-  private signIn(record: VendorLoginRecord): void {
+  private signIn(record: VendorLoginRecord): Promise<void> {
     this.storage
       .set('vendorDetail', JSON.stringify(record))
       .catch((error: unknown) => console.error('Sign-in could not be stored', error));
@@ -113,7 +112,7 @@ export class CommonOtpPage implements OnInit, OnDestroy {
     common.mainVendorDetails.mobile = main.mobile;
     common.mainVendorDetails.vendor_access_token = main.access_token;
     common.vendor_shop_category = record.shop_category;
-    openForward(this.navCtrl, 'dashboard');
+    return openForward(this.navCtrl, 'dashboard');
   }
 
   private stopCountdown(): void {

@@ -1,13 +1,15 @@
-import { Component, OnDestroy, OnInit, inject, viewChild } from '@angular/core';
+import { AfterViewInit, Component, NgZone, OnDestroy, OnInit, inject, viewChild } from '@angular/core';
 import { AlertController } from '@ionic/angular/alert-controller';
 import { IonTabs } from '@ionic/angular/ion-tabs';
 import { MenuController } from '@ionic/angular/menu-controller';
 import { NavController } from '@ionic/angular/nav-controller';
 import type { ViewWillEnter } from '@ionic/angular';
 import { addIcons } from 'ionicons';
+import type { Subscription } from 'rxjs';
 import { add } from 'ionicons/icons';
 import { CommonServiceService } from '../service/common-service.service';
 import { openForward } from '../shared/open-forward';
+import { enterTabAgain } from './tab-reentry';
 
 /** How long the fresh shell waits before it shows the Home tab. */
 export const HOME_SELECTION_DELAY_MS = 200;
@@ -18,14 +20,16 @@ export const HOME_SELECTION_DELAY_MS = 200;
   styleUrl: 'dashboard.page.scss',
   standalone: false,
 })
-export class DashboardPage implements OnInit, OnDestroy, ViewWillEnter {
+export class DashboardPage implements OnInit, AfterViewInit, OnDestroy, ViewWillEnter {
   private readonly common = inject(CommonServiceService);
   private readonly alertCtrl = inject(AlertController);
   private readonly menuCtrl = inject(MenuController);
   private readonly navCtrl = inject(NavController);
+  private readonly zone = inject(NgZone);
 
   readonly tabRef = viewChild.required<IonTabs>('tabRef');
   private homeSelection?: ReturnType<typeof setTimeout>;
+  private tabReentry?: Subscription;
 
   constructor() {
     addIcons({ add });
@@ -38,11 +42,16 @@ export class DashboardPage implements OnInit, OnDestroy, ViewWillEnter {
     }, HOME_SELECTION_DELAY_MS);
   }
 
+  ngAfterViewInit(): void {
+    this.tabReentry = enterTabAgain(this.tabRef().outlet, this.zone);
+  }
+
   ionViewWillEnter(): void {
     void this.menuCtrl.enable(true);
   }
 
   ngOnDestroy(): void {
+    this.tabReentry?.unsubscribe();
     if (this.homeSelection !== undefined) clearTimeout(this.homeSelection);
   }
 

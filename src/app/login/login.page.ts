@@ -43,7 +43,7 @@ export class LoginPage implements OnInit {
         this.common.mobileNumber = mobile;
         this.common.user_id = res['user_id'] as Id;
         void this.common.presentToastWithButton(messageOf(res));
-        openForward(this.navCtrl, 'common-otp');
+        return openForward(this.navCtrl, 'common-otp');
       },
       error: this.answers.failed,
     });

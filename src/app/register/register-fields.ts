@@ -11,13 +11,13 @@ import {
   storefrontOutline,
   timeOutline,
 } from 'ionicons/icons';
-import { PictureKey } from './registration-request';
+import { KycOpener } from '../shared/kyc-documents';
 
 /** The form's operations that a tap on a read-only field runs. */
 export type Opener =
   | 'openCameraPopup'
   | 'openCameraPopupforshopImage'
-  | `openCameraPopupfor_kyc${1 | 2 | 3 | 4}_Image`
+  | KycOpener
   | 'setShopHrsModal'
   | 'openLocationPopup';
 
@@ -41,28 +41,6 @@ export type ShopField =
       open: Opener;
     }
   | { kind: 'category'; placeholder: string; icon: string };
-
-/** A read-only picture field with its hint below. */
-export interface ProofField {
-  caption: string;
-  key: PictureKey;
-  open: Opener;
-  hint: string;
-}
-
-/** A proof of the KYC section: the kind of document chosen, and its picture. */
-export interface KycProof {
-  heading: string;
-  document: string;
-  key: 'kyc1_name' | 'kyc2_name';
-  options: readonly { value: string; label: string }[];
-  proof: ProofField;
-}
-
-export interface BankField {
-  label: string;
-  key: 'account_holder_name' | 'bank_name' | 'ifsc_code' | 'upi_number' | 'upi_id';
-}
 
 /** Section one, top to bottom. */
 export const SHOP_FIELDS: readonly ShopField[] = [
@@ -114,61 +92,5 @@ export const SHOP_FIELDS: readonly ShopField[] = [
     key: 'pincode',
     type: 'tel',
     maxlength: 6,
-  },
-];
-
-const AADHAR_CARD = { value: 'aadharCard', label: 'Aadhar Card' };
-
-/** Section two: the personal and the business proof. */
-export const KYC_PROOFS: readonly KycProof[] = [
-  {
-    heading: 'Personal KYC',
-    document: 'Personal KYC Document',
-    key: 'kyc1_name',
-    options: [AADHAR_CARD, { value: 'voterCard', label: 'Voter Card' }],
-    proof: {
-      caption: 'Personal KYC Proof',
-      key: 'kyc1_image',
-      open: 'openCameraPopupfor_kyc1_Image',
-      hint: "Uploaded image should clearly show account holder's name,photo and registration number. ",
-    },
-  },
-  {
-    heading: 'Business KYC',
-    document: 'Business KYC Document',
-    key: 'kyc2_name',
-    // A PAN card has no value of its own: it goes as "voterCard".
-    options: [AADHAR_CARD, { value: 'voterCard', label: 'PAN Card' }],
-    proof: {
-      caption: 'Business KYC Proof',
-      key: 'kyc2_image',
-      open: 'openCameraPopupfor_kyc2_Image',
-      hint: "Uploaded image should clearly show important details such as shop or shopkeeper's name, registration number, etc. ",
-    },
-  },
-];
-
-/** Section three after the account number (which keeps its digits by a handler of its own). */
-export const BANK_FIELDS: readonly BankField[] = [
-  { label: 'Account Holder Name', key: 'account_holder_name' },
-  { label: 'Bank Name', key: 'bank_name' },
-  { label: 'IFSC Code', key: 'ifsc_code' },
-  { label: 'UPI Mobile Number', key: 'upi_number' },
-  { label: 'UPI Id', key: 'upi_id' },
-];
-
-/** Section four: the two licences. */
-export const DOCUMENTS: readonly ProofField[] = [
-  {
-    caption: 'FSSAI Document',
-    key: 'kyc3_image',
-    open: 'openCameraPopupfor_kyc3_Image',
-    hint: 'Uploaded image should clearly.',
-  },
-  {
-    caption: 'Shop License Document',
-    key: 'kyc4_image',
-    open: 'openCameraPopupfor_kyc4_Image',
-    hint: 'Uploaded image should clearly.',
   },
 ];

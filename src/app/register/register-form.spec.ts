@@ -1,7 +1,6 @@
 import {
   RegisterForm,
   WORKING_HOURS_SET,
-  accountDigits,
   emptyRegisterForm,
   sectionFourFailure,
   sectionOneFailure,
@@ -118,16 +117,5 @@ describe('section checks', () => {
     ['no shop licence', blank('kyc4_image'), 'Please Upload Shop License Document'],
   ])('section four, %s', (_title, change, message) => {
     expect(sectionFourFailure({ ...filledForm(), ...change })).toBe(message);
-  });
-});
-
-describe('account-number field', () => {
-  it.each<[string, string]>([
-    ['0012345678901234567890', '0012345678901234567890'],
-    ['1234 5678-90', '1234567890'],
-    ['1e5', '15'],
-    ['', ''],
-  ])('keeps the digits of %j', (typed, kept) => {
-    expect(accountDigits(typed)).toBe(kept);
   });
 });

@@ -1,5 +1,6 @@
 import { Check, empty, firstFailure, mailformat } from '../shared/form-checks';
 import { CategoryOption } from '../shared/shop-category';
+import { BANK_FIELD_CHECKS } from '../shared/bank-details';
 
 /** What `opening_time` holds once the working-hours editor has returned a week. */
 export const WORKING_HOURS_SET = 'set';
@@ -84,11 +85,6 @@ export function emptyRegisterForm(): RegisterForm {
   };
 }
 
-/** Only what the account-number field accepts: the digits of the typed text. */
-export function accountDigits(typed: string): string {
-  return typed.replace(/\D/g, '');
-}
-
 /** An account number is missing when nothing is typed or its digits make 0. */
 const noAccountNumber = (digits: string): boolean => digits === '' || Number(digits) === 0;
 
@@ -116,11 +112,7 @@ const SECTION_TWO: readonly Check<RegisterForm>[] = [
 
 const SECTION_THREE: readonly Check<RegisterForm>[] = [
   [(r) => noAccountNumber(r.account_number), 'Please Enter Account Number'],
-  [(r) => empty(r.account_holder_name), 'Please Enter Account Holder Name'],
-  [(r) => empty(r.bank_name), 'Please Enter Bank Name'],
-  [(r) => empty(r.ifsc_code), 'Please Enter IFSC Code'],
-  [(r) => empty(r.upi_number), 'Please Enter UPI Mobile Number '],
-  [(r) => empty(r.upi_id), 'Please Enter UPI Id'],
+  ...BANK_FIELD_CHECKS,
 ];
 
 const SECTION_FOUR: readonly Check<RegisterForm>[] = [

@@ -8,18 +8,19 @@ import { InvokeServiceService } from '../service/invoke-service.service';
 import { Id } from '../service/records';
 import { PictureSource, bindTo, ImageSourcePicker } from '../shared/image-source-picker/image-source-picker';
 import { openForward } from '../shared/open-forward';
+import { BANK_FIELDS, typedAccountDigits } from '../shared/bank-details';
 import { CategoryOption, ShopCategory, categoryOptions } from '../shared/shop-category';
 import {
   RegisterForm,
   WORKING_HOURS_SET,
-  accountDigits,
   emptyRegisterForm,
   sectionFourFailure,
   sectionOneFailure,
   sectionThreeFailure,
   sectionTwoFailure,
 } from './register-form';
-import { BANK_FIELDS, DOCUMENTS, KYC_PROOFS, Opener, SHOP_FIELDS } from './register-fields';
+import { Opener, SHOP_FIELDS } from './register-fields';
+import { DOCUMENTS, KYC_PROOFS } from '../shared/kyc-documents';
 import { PictureKey, PictureTexts, registrationBody } from './registration-request';
 import { Answers } from '../service/answers';
 import { Dialogs } from '../shared/dialogs/dialogs';
@@ -132,10 +133,7 @@ export class RegisterPage implements OnInit {
 
   /** The account-number field holds digits only; anything else typed is dropped from it at once. */
   protected accountNumberTyped(event: CustomEvent<{ value?: string | null }>): void {
-    const digits = accountDigits(event.detail.value ?? '');
-    this.req.account_number = digits;
-    const input = event.target as HTMLIonInputElement | null;
-    if (input && input.value !== digits) input.value = digits;
+    this.req.account_number = typedAccountDigits(event);
   }
 
   // Dialogs
@@ -187,7 +185,7 @@ export class RegisterPage implements OnInit {
       next: (res) => {
         this.common.mainVendorId = res['main_vendor_id'] as Id;
         void this.common.presentToastWithButton(messageOf(res));
-        openForward(this.navCtrl, '');
+        return openForward(this.navCtrl, '');
       },
       error: this.answers.failed,
     });

@@ -1,11 +1,6 @@
 import { defaultWeek } from '../shared/working-hours';
 import { RegisterForm, emptyRegisterForm } from './register-form';
-import {
-  PictureTexts,
-  REGISTRATION_KEYS,
-  accountNumberValue,
-  registrationBody,
-} from './registration-request';
+import { PictureTexts, REGISTRATION_KEYS, registrationBody } from './registration-request';
 
 const DAYS = ['Sunday', 'Monday', 'Tuesday', 'Wednesday', 'Thursday', 'Friday', 'Saturday'];
 /** The week the form starts from, saved unchanged. */
@@ -122,17 +117,6 @@ describe('registration body', () => {
 });
 
 describe('account number in the body', () => {
-  it.each<[string, number | string]>([
-    ['123456789012', 123456789012],
-    ['1', 1],
-    ['9007199254740991', 9007199254740991],
-    ['0012345678', '0012345678'],
-    ['9007199254740993', '9007199254740993'],
-    ['123456789012345678901234', '123456789012345678901234'],
-  ])('%s goes as %j', (digits, value) => {
-    expect(accountNumberValue(digits)).toBe(value);
-  });
-
   it('reaches the JSON text with every digit', () => {
     for (const digits of ['0012345678', '98765432109876543210', '30000000000000000001']) {
       const json = JSON.stringify(registrationBody(form({ account_number: digits }), PICTURES, WEEK, 58));

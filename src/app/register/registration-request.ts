@@ -1,5 +1,7 @@
 import { WorkingHoursDay, weekText } from '../shared/working-hours';
 import { Id } from '../service/records';
+import { accountNumberValue } from '../shared/bank-details';
+import { KYC3_NAME, KYC4_NAME } from '../shared/kyc-documents';
 import { RegisterForm } from './register-form';
 
 /** The picture keys of the body. */
@@ -50,19 +52,6 @@ export const REGISTRATION_KEYS = [
 
 export type RegistrationKey = (typeof REGISTRATION_KEYS)[number];
 export type RegistrationBody = Record<RegistrationKey, unknown>;
-
-export const KYC3_NAME = 'FSSAI Document';
-export const KYC4_NAME = 'Shop License Document';
-
-/**
- * The account number for the body: a JSON number whenever the number reads back as exactly the digits
- * typed; otherwise (leading zeros, more digits than a double holds exactly) the digits as text, so that no
- * digit is lost or changed on the way.
- */
-export function accountNumberValue(digits: string): number | string {
-  const value = Number(digits);
-  return digits !== '' && String(value) === digits ? value : digits;
-}
 
 /** The registration body, keys in the order the web service expects. */
 export function registrationBody(

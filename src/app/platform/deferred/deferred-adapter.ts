@@ -1,5 +1,8 @@
 import { EnvironmentInjector, inject, runInInjectionContext } from '@angular/core';
 
+/** Fetches an adapter's code and hands back how to create the adapter. */
+export type AdapterLoader<T> = () => Promise<() => T>;
+
 /**
  * An adapter whose code is fetched only when a screen first asks for its port, so that its libraries stay out
  * of the start-up download. Loading starts as soon as the port is injected (the screen that needs it is
@@ -12,7 +15,7 @@ export class DeferredAdapter<T> {
   /** The adapter, once loaded. */
   current?: T;
 
-  constructor(load: () => Promise<() => T>) {
+  constructor(load: AdapterLoader<T>) {
     this.ready = load().then((create) => (this.current = runInInjectionContext(this.injector, create)));
     // A failed load is reported to each caller of get(), not as an unhandled rejection here.
     this.ready.catch(() => undefined);

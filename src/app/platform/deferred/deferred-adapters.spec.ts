@@ -3,7 +3,8 @@ import { NgxImageCompressService } from 'ngx-image-compress';
 import { FileInputPhotoCamera } from '../camera/file-input-photo-camera';
 import { MAPS_KEY } from '../maps/maps-platform';
 import { DeferredImageCompressor } from './deferred-image-compressor';
-import { DeferredMaps } from './deferred-maps';
+import { DeferredMaps, MAPS_ADAPTER } from './deferred-maps';
+import { DrawnMaps } from '../maps/drawn/drawn-maps';
 import { DeferredPhotoCamera } from './deferred-photo-camera';
 import { DeferredProtectedStorage } from './deferred-protected-storage';
 import { WebCryptoStorage } from '../protected-storage/web-crypto-storage';
@@ -17,6 +18,7 @@ describe('adapters loaded on first need', () => {
         DeferredPhotoCamera,
         DeferredProtectedStorage,
         { provide: MAPS_KEY, useValue: 'test-key' },
+        { provide: MAPS_ADAPTER, useValue: async () => () => new DrawnMaps() },
       ],
     });
   });

@@ -1,4 +1,4 @@
-import { Injectable } from '@angular/core';
+import { Injectable, InjectionToken, inject } from '@angular/core';
 import {
   AutocompleteOptions,
   GeocoderResult,
@@ -10,7 +10,10 @@ import {
   MarkerOptions,
   PlaceAutocomplete,
 } from '../maps/maps-platform';
-import { DeferredAdapter } from './deferred-adapter';
+import { AdapterLoader, DeferredAdapter } from './deferred-adapter';
+
+/** How the maps adapter of this build is loaded (platform-providers.ts picks it). */
+export const MAPS_ADAPTER = new InjectionToken<AdapterLoader<MapsPlatform>>('maps adapter');
 
 /**
  * The maps port, loading the maps adapter within `load()`. The drawing calls need a loaded service, as the
@@ -18,10 +21,7 @@ import { DeferredAdapter } from './deferred-adapter';
  */
 @Injectable()
 export class DeferredMaps extends MapsPlatform {
-  private readonly adapter = new DeferredAdapter<MapsPlatform>(async () => {
-    const { DrawnMaps } = await import('../maps/drawn/drawn-maps');
-    return () => new DrawnMaps();
-  });
+  private readonly adapter = new DeferredAdapter<MapsPlatform>(inject(MAPS_ADAPTER));
 
   override async load(): Promise<void> {
     return (await this.adapter.get()).load();

@@ -1,0 +1,97 @@
+import { TestBed } from '@angular/core/testing';
+import { ActivatedRoute } from '@angular/router';
+import { NavController } from '@ionic/angular';
+import { NEVER, Observable, Subject, of } from 'rxjs';
+import { CommonServiceService } from '../../service/common-service.service';
+import { InvokeServiceService, Payload } from '../../service/invoke-service.service';
+import { ResponseEnvelope } from '../../service/records';
+import { Dialogs } from '../../shared/dialogs/dialogs';
+import { ImageSourcePicker } from '../../shared/image-source-picker/image-source-picker';
+import { WorkingHoursDay, defaultWeek } from '../../shared/working-hours';
+import { EditServiceFormPage } from './edit-service-form.page';
+
+const STORED = {
+  technician_name: 'Ravi Kumar',
+  rate_hour: 350,
+  description: 'Wiring',
+  image: 'http://127.0.0.1:3100/media/service-ravi.png',
+  education: '',
+  clinic_name: 'Asha Home Services',
+  clinic_address: 'Koramangala',
+};
+
+describe('EditServiceFormPage', () => {
+  const answers = new Map<string, Observable<ResponseEnvelope>>();
+  const invoke = {
+    postMethod: vi.fn((path: string, _payload?: Payload) => answers.get(path) ?? NEVER),
+  };
+  const session = {
+    presentToastWithButton: vi.fn(async () => undefined),
+    mainVendorId: 57,
+    isEditProduct: true,
+  };
+  const dialogs = { openWorkingHours: vi.fn(async (_week: readonly WorkingHoursDay[]) => undefined) };
+  const picker = { slot: () => ({ base64: () => '', openSheet: vi.fn() }) };
+  const navCtrl = { navigateForward: vi.fn(async () => true) };
+  let page: EditServiceFormPage;
+
+  beforeEach(() => {
+    vi.clearAllMocks();
+    answers.clear();
+    TestBed.configureTestingModule({
+      providers: [
+        { provide: InvokeServiceService, useValue: invoke },
+        { provide: CommonServiceService, useValue: session },
+        { provide: Dialogs, useValue: dialogs },
+        { provide: ImageSourcePicker, useValue: picker },
+        { provide: NavController, useValue: navCtrl },
+        {
+          provide: ActivatedRoute,
+          useValue: { snapshot: { queryParams: { category_id: 11, id: '50/1', subcategory_id: 111 } } },
+        },
+      ],
+    });
+    page = TestBed.runInInjectionContext(() => new EditServiceFormPage());
+  });
+
+  it('loads the service by its id through the path helper and takes the rate from rate_hour', () => {
+    answers.set('vendor_getservicebyid?service_id=50%2F1', of({ code: 1, data: [STORED] }));
+    page.ngOnInit();
+    expect(page.req.rate).toBe('350');
+    expect(page.req.image).toBe(STORED.image);
+    expect(page.category_id).toBe('11');
+  });
+
+  it.each<[string, Observable<ResponseEnvelope> | undefined, unknown[]]>([
+    [
+      'a stored service without hours: the default week, so hours can be set',
+      of({ code: 1, data: [STORED] }),
+      defaultWeek(),
+    ],
+    ['a service that never arrived: no days', new Subject<ResponseEnvelope>(), []],
+    ['an answer with no record: no days', of({ code: 1, data: [] }), []],
+  ])('the hours dialog starts from %s', async (_title, answer, week) => {
+    if (answer) answers.set('vendor_getservicebyid?service_id=50%2F1', answer);
+    page.ngOnInit();
+    await page.setShopHrsModal();
+    expect(dialogs.openWorkingHours).toHaveBeenCalledWith(week);
+  });
+
+  it('sends the update with the ids as texts and image "" when no new picture was taken', () => {
+    const week = defaultWeek();
+    answers.set(
+      'vendor_getservicebyid?service_id=50%2F1',
+      of({ code: 1, data: [{ ...STORED, available_time: JSON.stringify(week) }] }),
+    );
+    page.ngOnInit();
+    page.addService();
+    const [path, body] = invoke.postMethod.mock.calls.at(-1)!;
+    expect(path).toBe('updateservice?id=50%2F1');
+    expect(body).toMatchObject({
+      category_id: '11',
+      subcategory_id: '111',
+      image: '',
+      available_time: JSON.stringify(week),
+    });
+  });
+});

@@ -1,0 +1,156 @@
+import { Component, OnInit, inject } from '@angular/core';
+import { ActivatedRoute } from '@angular/router';
+import { NavController } from '@ionic/angular/nav-controller';
+import { Answers } from '../../service/answers';
+import { shown } from '../../service/answer-values';
+import { CommonServiceService } from '../../service/common-service.service';
+import { messageOf } from '../../service/envelope';
+import { InvokeServiceService } from '../../service/invoke-service.service';
+import { ResponseEnvelope } from '../../service/records';
+import { pathWithQuery } from '../../service/request-path';
+import { Dialogs } from '../../shared/dialogs/dialogs';
+import { firstFailure } from '../../shared/form-checks';
+import {
+  ImageSourcePicker,
+  PictureSource,
+  bindTo,
+} from '../../shared/image-source-picker/image-source-picker';
+import { OneTap } from '../../shared/one-tap';
+import { openForward } from '../../shared/open-forward';
+import { defaultWeek } from '../../shared/working-hours';
+import {
+  EDIT_SERVICE_CHECKS,
+  EDIT_SERVICE_ROWS,
+  ServiceForm,
+  emptyServiceForm,
+  serviceBody,
+} from '../service-form';
+import { storedWeek } from './stored-week';
+
+const FALLBACK_PICTURE = 'assets/images/aboutus.png';
+
+/** One stored service, loaded, changed and sent back whole; its category comes with the navigation. */
+@Component({
+  selector: 'app-edit-service-form',
+  templateUrl: 'edit-service-form.page.html',
+  styleUrl: 'edit-service-form.page.scss',
+  standalone: false,
+})
+export class EditServiceFormPage implements OnInit {
+  private readonly common = inject(CommonServiceService);
+  private readonly invoke = inject(InvokeServiceService);
+  private readonly answers = inject(Answers);
+  private readonly navCtrl = inject(NavController);
+  private readonly route = inject(ActivatedRoute);
+  private readonly dialogs = inject(Dialogs);
+  private readonly picker = inject(ImageSourcePicker);
+
+  protected readonly rows = EDIT_SERVICE_ROWS;
+
+  editServiceId = '';
+  category_id = '';
+  subcategory_id = '';
+  req: ServiceForm = emptyServiceForm();
+  /** The picture taken on this screen; the stored one is never here. */
+  base64Image: string[] = [];
+
+  /** Whether the stored service has arrived; a form without one can hold no week. */
+  private loaded = false;
+  /** A picture address that could not be loaded: the fallback shows instead. */
+  private brokenPicture?: string;
+  private readonly saving = new OneTap();
+  private readonly picture = this.picker.slot({
+    kind: 'single-shown',
+    list: bindTo(() => this, 'base64Image'),
+    field: bindTo(() => this.req, 'image'),
+  });
+
+  ngOnInit(): void {
+    // Texts, also when the list handed over numbers (a navigation inside the app keeps their type).
+    const query = this.route.snapshot.queryParams;
+    this.editServiceId = shown(query['id']);
+    this.category_id = shown(query['category_id']);
+    this.subcategory_id = shown(query['subcategory_id']);
+    this.editServiceDetail();
+  }
+
+  editServiceDetail(): void {
+    const path = pathWithQuery('vendor_getservicebyid', { service_id: this.editServiceId });
+    this.invoke.postMethod(path).subscribe({
+      next: (res) => this.takeService(res),
+      error: this.answers.failed,
+    });
+  }
+
+  protected get shownPicture(): string {
+    const image = this.req.image;
+    return image === '' || image === this.brokenPicture ? FALLBACK_PICTURE : image;
+  }
+
+  protected pictureFailed(): void {
+    if (this.req.image !== '') this.brokenPicture = this.req.image;
+  }
+
+  openCameraPopup(): void {
+    void this.picture.openSheet();
+  }
+
+  pickImage(source: PictureSource): void {
+    void this.picture.pick(source);
+  }
+
+  compressFile(image: string): void {
+    void this.picture.compress(image);
+  }
+
+  /**
+   * Starts from the held week. A stored service without hours starts from the default week, so that its
+   * hours can be set; a form whose service never arrived offers no days.
+   */
+  async setShopHrsModal(): Promise<void> {
+    const start = this.req.available_time || (this.loaded ? defaultWeek() : []);
+    const week = await this.dialogs.openWorkingHours(start);
+    if (week) this.req.available_time = week;
+  }
+
+  addService(): void {
+    const failure = firstFailure(EDIT_SERVICE_CHECKS, this.req);
+    if (failure !== undefined) {
+      void this.common.presentToastWithButton(failure);
+      return;
+    }
+    const body = serviceBody(this.req, {
+      category_id: this.category_id,
+      subcategory_id: this.subcategory_id,
+      main_vendor_id: this.common.mainVendorId,
+      image: this.picture.base64(),
+    });
+    const path = pathWithQuery('updateservice', { id: this.editServiceId });
+    this.saving.run(() => this.invoke.postMethod(path, body), {
+      next: (res) => {
+        void this.common.presentToastWithButton(messageOf(res));
+        this.common.isEditProduct = false;
+        return openForward(this.navCtrl, '/dashboard');
+      },
+      error: this.answers.failed,
+    });
+  }
+
+  /** The first record of `data` replaces the whole form; nothing of it when there is none. */
+  private takeService(res: ResponseEnvelope): void {
+    const record: unknown = Array.isArray(res.data) ? res.data[0] : undefined;
+    if (typeof record !== 'object' || record === null) return;
+    const stored = record as Record<string, unknown>;
+    this.loaded = true;
+    this.req = {
+      technician_name: shown(stored['technician_name']),
+      rate: shown(stored['rate_hour']),
+      description: shown(stored['description']),
+      image: shown(stored['image']),
+      available_time: storedWeek(stored['available_time']),
+      education: shown(stored['education']),
+      clinic_name: shown(stored['clinic_name']),
+      clinic_address: shown(stored['clinic_address']),
+    };
+  }
+}

@@ -1,0 +1,79 @@
+/**
+ * The main vendor's identity proofs and business documents, as registration and the main vendor's editor
+ * ask for them: the kinds offered for each proof, the captions and the hints under the picture fields. Each
+ * picture field names the operation of its screen that opens the picture sheet.
+ */
+
+/** The picture keys of the four documents. */
+export type KycPictureKey = `kyc${1 | 2 | 3 | 4}_image`;
+
+/** The screen operation that opens the picture sheet of one document. */
+export type KycOpener = `openCameraPopupfor_kyc${1 | 2 | 3 | 4}_Image`;
+
+/** The names the two business documents are sent under. */
+export const KYC3_NAME = 'FSSAI Document';
+export const KYC4_NAME = 'Shop License Document';
+
+/** A read-only picture field with its hint below. */
+export interface ProofField {
+  caption: string;
+  key: KycPictureKey;
+  open: KycOpener;
+  hint: string;
+}
+
+/** A proof of the KYC section: the kind of document chosen, and its picture. */
+export interface KycProof {
+  heading: string;
+  document: string;
+  key: 'kyc1_name' | 'kyc2_name';
+  options: readonly { value: string; label: string }[];
+  proof: ProofField;
+}
+
+const AADHAR_CARD = { value: 'aadharCard', label: 'Aadhar Card' };
+
+/** The personal and the business proof. */
+export const KYC_PROOFS: readonly KycProof[] = [
+  {
+    heading: 'Personal KYC',
+    document: 'Personal KYC Document',
+    key: 'kyc1_name',
+    options: [AADHAR_CARD, { value: 'voterCard', label: 'Voter Card' }],
+    proof: {
+      caption: 'Personal KYC Proof',
+      key: 'kyc1_image',
+      open: 'openCameraPopupfor_kyc1_Image',
+      hint: "Uploaded image should clearly show account holder's name,photo and registration number. ",
+    },
+  },
+  {
+    heading: 'Business KYC',
+    document: 'Business KYC Document',
+    key: 'kyc2_name',
+    // A PAN card has no value of its own: it goes as "voterCard".
+    options: [AADHAR_CARD, { value: 'voterCard', label: 'PAN Card' }],
+    proof: {
+      caption: 'Business KYC Proof',
+      key: 'kyc2_image',
+      open: 'openCameraPopupfor_kyc2_Image',
+      hint: "Uploaded image should clearly show important details such as shop or shopkeeper's name, registration number, etc. ",
+    },
+  },
+];
+
+/** The two licences. */
+export const DOCUMENTS: readonly ProofField[] = [
+  {
+    caption: 'FSSAI Document',
+    key: 'kyc3_image',
+    open: 'openCameraPopupfor_kyc3_Image',
+    hint: 'Uploaded image should clearly.',
+  },
+  {
+    caption: 'Shop License Document',
+    key: 'kyc4_image',
+    open: 'openCameraPopupfor_kyc4_Image',
+    hint: 'Uploaded image should clearly.',
+  },
+];
