@@ -1,12 +1,11 @@
 import { defineConfig } from '@playwright/test';
 import { CHROMIUM_ARGS, findChromium } from './scripts/find-chromium.mjs';
 
-const APP = 'http://127.0.0.1:8200';
-const DEMO_SERVICE = 'http://127.0.0.1:3100';
-
 export default defineConfig({
   testDir: 'e2e',
-  // One demo web service serves every test, so tests run one at a time and reset it first.
+  // The demo build and one demo web service on free ports (e2e/global-setup.ts) serve every test, so tests
+  // run one at a time and reset the service first.
+  globalSetup: './e2e/global-setup.ts',
   workers: 1,
   fullyParallel: false,
   forbidOnly: !!process.env['CI'],
@@ -15,7 +14,7 @@ export default defineConfig({
   expect: { timeout: 5_000 },
   reporter: 'list',
   use: {
-    baseURL: APP,
+    // baseURL: the app's address, set by e2e/demo.ts once the global set-up has started it.
     viewport: { width: 390, height: 844 },
     isMobile: true,
     hasTouch: true,
@@ -25,16 +24,4 @@ export default defineConfig({
       args: CHROMIUM_ARGS,
     },
   },
-  webServer: [
-    {
-      command: 'node --import tsx demo-service/src/main.ts',
-      url: `${DEMO_SERVICE}/__demo/requests`,
-      reuseExistingServer: false,
-    },
-    {
-      command: 'node scripts/static-server.mjs dist/demo/browser 8200',
-      url: `${APP}/`,
-      reuseExistingServer: false,
-    },
-  ],
 });

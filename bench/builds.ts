@@ -4,6 +4,7 @@ import { spawnSync } from 'node:child_process';
 import { readFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 import { gzipSync } from 'node:zlib';
+import { finishShellPage } from '../scripts/finish-shell-page.mjs';
 
 export const ROOT = resolve(__dirname, '..');
 
@@ -14,15 +15,23 @@ export interface Bundle {
   args: string[];
   /** Output folder of the build (holds stats.json and browser/). */
   outDir: string;
+  /** The app's build configuration, whose shell page is finished after the build as npm run build does. */
+  configuration?: string;
 }
 
 /** The shipped app: Lighthouse and the build's initial chunks. */
-export const APP: Bundle = { label: 'app', args: ['build'], outDir: join(ROOT, 'dist/app') };
+export const APP: Bundle = {
+  label: 'app',
+  args: ['build'],
+  outDir: join(ROOT, 'dist/app'),
+  configuration: 'production',
+};
 /** The same app with the demo settings, which talks to the demo web service: the browser runs. */
 export const APP_DEMO: Bundle = {
   label: 'app (demo settings)',
   args: ['build', '--configuration', 'demo'],
   outDir: join(ROOT, 'dist/demo'),
+  configuration: 'demo',
 };
 export const FLOOR: Bundle = { label: 'floor', args: ['build', 'floor'], outDir: join(ROOT, 'dist/floor') };
 
@@ -44,6 +53,7 @@ export function build(bundle: Bundle): void {
     process.stderr.write(result.stdout + result.stderr);
     throw new Error(`ng ${bundle.args.join(' ')} failed`);
   }
+  if (bundle.configuration) finishShellPage(bundle.configuration, bundle.outDir);
 }
 
 export interface ChunkFile {

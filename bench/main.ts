@@ -1,24 +1,23 @@
 // npm run bench: our app against a bare Ionic app of the same toolchain (bench/floor), on a slowed-down phone.
-// Prints one table and writes bench/results.json. Run it alone on the machine (it uses port 3100 for the
-// demo web service that the demo build talks to).
+// Prints one table and writes bench/results.json. Its servers take free ports, so it runs beside npm start
+// and the browser tests (but the figures are steadier on a quiet machine).
 import { writeFileSync } from 'node:fs';
 import type { Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { join } from 'node:path';
 import { chromium } from '@playwright/test';
-import { startDemoService } from '../demo-service/src/server';
+import { startDemoSite, type DemoSite } from '../demo-service/src/demo-site';
 import { CHROMIUM_ARGS, findChromium } from '../scripts/find-chromium.mjs';
+import { startStaticServer } from '../scripts/static-server.mjs';
 import { APP, APP_DEMO, FLOOR, ROOT, browserRoot, build, initialChunks } from './builds';
 import { runLighthouse, type LighthouseFigures } from './lighthouse-run';
 import { parseOptions } from './options';
-import { measureRun, type Conditions, type SignInRoad } from './page-run';
+import { measureMenuSwipe, measureRun, type Conditions, type SignInRoad } from './page-run';
 import { collect, printTable, type SetResult } from './report';
 
-const DEMO_PORT = 3100;
-const DEMO_SERVICE = `http://127.0.0.1:${DEMO_PORT}`;
-
-const SETS: (Conditions & { key: string })[] = [
-  { key: 'cpu4x', label: '4x CPU', cpuSlowdown: 4 },
+/** `menuSwipe`: the set also measures how soon after the first screen a swipe opens the side menu. */
+const SETS: (Conditions & { key: string; menuSwipe?: boolean })[] = [
+  { key: 'cpu4x', label: '4x CPU', cpuSlowdown: 4, menuSwipe: true },
   {
     key: 'cpu4xSlowNetwork',
     label: '4x CPU, 150 ms RTT, 1.6 Mbit/s down, 750 kbit/s up',
@@ -28,20 +27,20 @@ const SETS: (Conditions & { key: string })[] = [
 ];
 
 async function serve(root: string): Promise<{ url: string; server: Server }> {
-  // An ES module with top-level await of its own, so it is loaded as one.
-  const { startStaticServer } = await import('../scripts/static-server.mjs');
   const server = await startStaticServer({ root, port: 0, gzip: true });
   return { url: `http://127.0.0.1:${(server.address() as AddressInfo).port}/`, server };
 }
 
-const road: SignInRoad = {
-  mobile: '9876543210',
-  otp: '123456',
-  async prepare() {
-    const res = await fetch(`${DEMO_SERVICE}/__demo/reset`, { method: 'POST' });
-    if (!res.ok) throw new Error(`demo web service reset: HTTP ${res.status}`);
-  },
-};
+function signInRoad(demo: DemoSite): SignInRoad {
+  return {
+    mobile: '9876543210',
+    otp: '123456',
+    async prepare() {
+      const res = await fetch(`${demo.serviceOrigin}/__demo/reset`, { method: 'POST' });
+      if (!res.ok) throw new Error(`demo web service reset: HTTP ${res.status}`);
+    },
+  };
+}
 
 async function main(): Promise<void> {
   const options = parseOptions(process.argv.slice(2));
@@ -53,15 +52,13 @@ async function main(): Promise<void> {
   if (options.build) for (const bundle of [APP, APP_DEMO, FLOOR]) build(bundle);
   const initial = { app: initialChunks(APP), floor: initialChunks(FLOOR) };
 
-  const demo = await startDemoService(DEMO_PORT).catch((error: unknown) => {
-    throw new Error(
-      `demo web service on port ${DEMO_PORT}: ${String(error)} (is another run or test using it?)`,
-    );
-  });
-  const app = await serve(browserRoot(APP_DEMO));
+  // The demo build with the demo web service behind it, on one address.
+  const demo = await startDemoSite({ root: browserRoot(APP_DEMO) });
+  const app = { url: demo.appUrl };
+  const road = signInRoad(demo);
   const floor = await serve(browserRoot(FLOOR));
   const shipped = await serve(browserRoot(APP));
-  const servers = [app.server, floor.server, shipped.server];
+  const servers = [floor.server, shipped.server];
 
   let lighthouse: LighthouseFigures | null = null;
   const sets: SetResult[] = [];
@@ -84,6 +81,16 @@ async function main(): Promise<void> {
             `  run ${i + 1}: app ${a.usableMs.toFixed(0)} ms, ${(a.transferBytes / 1000).toFixed(1)} kB, ` +
               `sign-in ${a.signInMs?.toFixed(0)} ms | floor ${f.usableMs.toFixed(0)} ms, ` +
               `${(f.transferBytes / 1000).toFixed(1)} kB`,
+          );
+        }
+        if (conditions.menuSwipe) {
+          set.menuSwipe = [];
+          await measureMenuSwipe(browser, app.url, conditions);
+          for (let i = 0; i < options.runs; i++) {
+            set.menuSwipe.push(await measureMenuSwipe(browser, app.url, conditions));
+          }
+          console.log(
+            `  first screen usable -> menu swipe works: ${set.menuSwipe.map((v) => v.toFixed(0)).join(', ')} ms`,
           );
         }
         sets.push(set);

@@ -1,7 +1,14 @@
 // One measured start of an app in a fresh browser context: a phone, the CPU slowed down, optionally a slow
 // network, and the figures the benchmark compares.
 import { devices, type Browser, type CDPSession, type Page } from '@playwright/test';
-import { SIGNED_IN_BINDING, USABLE_BINDING, WATCH_SIGNED_IN, WATCH_USABLE } from './probes';
+import {
+  MENU_SWIPE_BINDING,
+  SIGNED_IN_BINDING,
+  USABLE_BINDING,
+  WATCH_MENU_SWIPE,
+  WATCH_SIGNED_IN,
+  WATCH_USABLE,
+} from './probes';
 
 export interface NetworkProfile {
   latencyMs: number;
@@ -174,6 +181,35 @@ export async function measureRun(
     };
     if (road) figures.signInMs = await signInRoad(page, cdp, road);
     return figures;
+  } finally {
+    await context.close();
+  }
+}
+
+/**
+ * App only: the ms from a usable "Send OTP" to the first frame in which a swipe from the start edge opens
+ * the side menu (WATCH_MENU_SWIPE).
+ */
+export async function measureMenuSwipe(
+  browser: Browser,
+  url: string,
+  conditions: Conditions,
+): Promise<number> {
+  const context = await browser.newContext({ ...PHONE });
+  try {
+    await context.addInitScript({ content: WATCH_USABLE });
+    await context.addInitScript({ content: WATCH_MENU_SWIPE });
+    const page = await context.newPage();
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Runtime.enable');
+    await cdp.send('Runtime.addBinding', { name: USABLE_BINDING });
+    await cdp.send('Runtime.addBinding', { name: MENU_SWIPE_BINDING });
+    await throttle(cdp, conditions);
+    const usable = bindingValue(cdp, USABLE_BINDING, `"Send OTP" on ${url}`);
+    const swiped = bindingValue(cdp, MENU_SWIPE_BINDING, 'a swipe that opens the side menu');
+    await page.goto(url, { waitUntil: 'commit', timeout: TIMEOUT_MS });
+    const usableMs = await usable;
+    return (await swiped) - usableMs;
   } finally {
     await context.close();
   }

@@ -3,6 +3,8 @@
 
 export const USABLE_BINDING = '__benchUsable';
 export const SIGNED_IN_BINDING = '__benchSignedIn';
+/** Sent on the window by WATCH_USABLE at the moment it reports. */
+const USABLE_EVENT = 'bench-usable';
 
 /** Drawn with a size, in the viewport, and neither it nor an ancestor transparent or hidden. */
 const SHOWN = `
@@ -28,8 +30,12 @@ export const WATCH_USABLE = `(() => {
     return false;
   };
   const tick = () => {
-    if (usable()) globalThis.${USABLE_BINDING}(String(performance.now()));
-    else requestAnimationFrame(tick);
+    if (usable()) {
+      globalThis.${USABLE_BINDING}(String(performance.now()));
+      dispatchEvent(new Event('${USABLE_EVENT}'));
+    } else {
+      requestAnimationFrame(tick);
+    }
   };
   requestAnimationFrame(tick);
 })();`;
@@ -58,4 +64,33 @@ export const WATCH_SIGNED_IN = `(() => {
   };
   addEventListener('pointerdown', onTouch, true);
   addEventListener('touchstart', onTouch, true);
+})();`;
+
+export const MENU_SWIPE_BINDING = '__benchMenuSwipe';
+
+/**
+ * Armed from the first frame, it starts once WATCH_USABLE has reported: once per frame, a swipe from the start edge across the screen, made of
+ * mouse events as a pointer makes them (down at the edge, moves, up). Reports the time (ms since navigation
+ * start) of the first swipe that opened the side menu, which the toolkit marks as shown the moment the
+ * swipe is taken as the menu's. Made in the page, each try costs a few events instead of a round trip per
+ * event, so the figure is exact to the frame.
+ */
+export const WATCH_MENU_SWIPE = `(() => {
+  const Y = 400;
+  const at = (type, x) => {
+    const target = document.elementFromPoint(x, Y) || document.body;
+    target.dispatchEvent(new MouseEvent(type, {
+      bubbles: true, cancelable: true, composed: true, view: window,
+      clientX: x, clientY: Y, screenX: x, screenY: Y, button: 0, buttons: type === 'mouseup' ? 0 : 1,
+    }));
+  };
+  const tick = () => {
+    at('mousedown', 5);
+    for (const x of [20, 40, 80, 150]) at('mousemove', x);
+    const opened = !!document.querySelector('ion-menu.show-menu');
+    at('mouseup', 150);
+    if (opened) globalThis.${MENU_SWIPE_BINDING}(String(performance.now()));
+    else requestAnimationFrame(tick);
+  };
+  addEventListener('${USABLE_EVENT}', () => requestAnimationFrame(tick), { once: true });
 })();`;

@@ -9,6 +9,8 @@ export interface SetResult {
   key: string;
   app: RunFigures[];
   floor: RunFigures[];
+  /** App only: first screen usable to a swipe that opens the side menu, ms, one figure per run. */
+  menuSwipe?: number[];
 }
 
 export const TARGETS = {
@@ -16,6 +18,7 @@ export const TARGETS = {
   startRatio: 1.15,
   lighthouseScore: 95,
   cls: 0.1,
+  menuSwipeMs: 300,
 };
 
 type Figure = 'usableMs' | 'transferBytes' | 'heapBytes' | 'signInMs';
@@ -34,7 +37,11 @@ function summary(set: SetResult) {
   const ratio = (figure: Figure) => spread(pairRatios(figures(set.app, figure), figures(set.floor, figure)));
   return {
     label: set.label,
-    app: { ...of(set.app), signInMs: spread(figures(set.app, 'signInMs')) },
+    app: {
+      ...of(set.app),
+      signInMs: spread(figures(set.app, 'signInMs')),
+      menuSwipeMs: spread(set.menuSwipe ?? []),
+    },
     floor: of(set.floor),
     pairRatios: {
       usableMs: ratio('usableMs'),
@@ -75,6 +82,14 @@ export function collect(
     },
     startRatio: { limit: TARGETS.startRatio, value: startRatio, met: startRatio <= TARGETS.startRatio },
   };
+  const swipe = cpu.app.menuSwipeMs;
+  if (swipe.n) {
+    targets['menuSwipeMs'] = {
+      limit: TARGETS.menuSwipeMs,
+      value: swipe.median,
+      met: swipe.median <= TARGETS.menuSwipeMs,
+    };
+  }
   if (lighthouse) {
     for (const key of ['performance', 'accessibility', 'bestPractices'] as const) {
       const value = lighthouse[key];
@@ -174,6 +189,15 @@ export function printTable(results: Results): void {
       '',
     ]);
     rows.push(['  "Submit OTP" to home totals, ms', cell(set.app.signInMs, ms), '', '', '']);
+    if (set.app.menuSwipeMs.n) {
+      rows.push([
+        '  first screen usable -> menu swipe works, ms',
+        cell(set.app.menuSwipeMs, ms),
+        '',
+        '',
+        first ? `<= ${TARGETS.menuSwipeMs} ${mark(t['menuSwipeMs']?.met)}` : '',
+      ]);
+    }
   }
   const lh = results.lighthouse;
   if (lh) {

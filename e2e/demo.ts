@@ -1,26 +1,20 @@
 import { APIRequestContext, Locator, Page, expect, test as base } from '@playwright/test';
+import type { FaultRequest as Fault, LoggedRequest } from '../demo-service/src/server';
 
-export const DEMO_SERVICE = 'http://127.0.0.1:3100';
+/** Set by e2e/global-setup.ts: the app, and the demo web service's own origin (its test controls). */
+export const APP_URL = startedAt('E2E_APP_URL');
+export const DEMO_SERVICE = startedAt('E2E_DEMO_SERVICE');
 export const REGISTERED = '9876543210';
 export const UNREGISTERED = '9123456780';
 export const OTP = '123456';
 export const SHOP_TOKEN = 'shop-101-b84e21';
 
-export interface LoggedRequest {
-  method: string;
-  path: string;
-  headers: Record<string, string>;
-  body: unknown;
-}
+export type { Fault, LoggedRequest };
 
-export interface Fault {
-  path: string;
-  method?: 'GET' | 'POST';
-  kind: 'status' | 'invalid-json' | 'empty' | 'null' | 'refuse' | 'delay';
-  status?: number;
-  body?: unknown;
-  message?: string;
-  delayMs?: number;
+function startedAt(name: string): string {
+  const url = process.env[name];
+  if (!url) throw new Error(`${name} is not set: run the browser tests with playwright test`);
+  return url;
 }
 
 /** The demo web service's test controls. */
@@ -47,6 +41,8 @@ export class DemoService {
 }
 
 export const test = base.extend<{ demo: DemoService }>({
+  // eslint-disable-next-line no-empty-pattern -- a fixture names what it needs by destructuring
+  baseURL: async ({}, use) => use(APP_URL),
   demo: async ({ request }, use) => {
     const demo = new DemoService(request);
     await demo.reset();

@@ -3,15 +3,15 @@
 // service's address answered by the demo web service.
 import { existsSync, readFileSync } from 'node:fs';
 import type { Server } from 'node:http';
+import type { AddressInfo } from 'node:net';
 import { join } from 'node:path';
 import { Locator, Page } from '@playwright/test';
+import { startStaticServer } from '../scripts/static-server.mjs';
 import { DEMO_SERVICE, expect, test } from './demo';
 import { closePicker, field, openPicker, openRegistration } from './pick-location-dialog';
 
 const ROOT = join(__dirname, '..');
 const BUILD = join(ROOT, 'dist/app/browser');
-const PORT = 8300;
-const APP = `http://127.0.0.1:${PORT}`;
 const SERVER = 'https://api.tazeri.example/';
 const MAPS_SCRIPT = 'https://maps.googleapis.com/maps/api/js?**';
 const FAKE_MAPS = readFileSync(join(__dirname, 'fake-google-maps.js'), 'utf8');
@@ -19,21 +19,30 @@ const FAKE_MAPS = readFileSync(join(__dirname, 'fake-google-maps.js'), 'utf8');
 const KORAMANGALA = { latitude: 12.9352, longitude: 77.6245 };
 const INDIRANAGAR = { lat: 12.9784, lng: 77.6408 };
 
-let server: Server | undefined;
+let server: Promise<Server> | undefined;
 
-test.beforeAll(async () => {
-  if (!existsSync(join(BUILD, 'index.html'))) {
-    throw new Error('No production build in dist/app/browser: run "npm run build" first');
-  }
-  const { startStaticServer } = await import('../scripts/static-server.mjs');
-  server = await startStaticServer({ root: BUILD, port: PORT });
-});
+/** The production build on a free port (so that the tests run beside npm start and other runs), started once. */
+function appServer(): Promise<Server> {
+  server ??= (async () => {
+    if (!existsSync(join(BUILD, 'index.html'))) {
+      throw new Error('No production build in dist/app/browser: run "npm run build" first');
+    }
+    return startStaticServer({ root: BUILD, port: 0 });
+  })();
+  return server;
+}
 
 test.afterAll(async () => {
-  await new Promise((resolve) => (server ? server.close(resolve) : resolve(undefined)));
+  const started = await server?.catch(() => undefined);
+  await new Promise((resolve) => (started ? started.close(resolve) : resolve(undefined)));
 });
 
-test.use({ baseURL: APP, geolocation: KORAMANGALA, permissions: ['geolocation'] });
+test.use({
+  // eslint-disable-next-line no-empty-pattern -- a fixture names what it needs by destructuring
+  baseURL: async ({}, use) => use(`http://127.0.0.1:${((await appServer()).address() as AddressInfo).port}`),
+  geolocation: KORAMANGALA,
+  permissions: ['geolocation'],
+});
 
 /** The production web-service address answered by the demo web service; the addresses the page blocked. */
 async function prepare(page: Page): Promise<{ violations: () => Promise<string[]> }> {

@@ -26,7 +26,8 @@ test.describe('dashboard shell and side menu', () => {
   test('an item whose screen is not there opens nothing and only closes the menu', async ({ page }) => {
     await signedIn(page);
     await page.locator('app-home ion-menu-button').click();
-    await page.locator('ion-menu').getByText('My Orders').click();
+    await page.locator('ion-menu').getByText('Help').click();
+    await page.locator('ion-menu').getByText('Chat').click();
     await expect(page.locator('ion-menu')).not.toHaveClass(/show-menu/);
     await expect(page).toHaveURL(/\/dashboard\/home$/);
   });

@@ -1,4 +1,4 @@
-import { OTP, REGISTERED, SHOP_TOKEN, enterMobile, expect, signIn, test, toast } from './demo';
+import { DEMO_SERVICE, OTP, REGISTERED, SHOP_TOKEN, enterMobile, expect, signIn, test, toast } from './demo';
 
 test.describe('sign-in', () => {
   test('starts on the sign-in screen; a short number is refused and sends nothing', async ({
@@ -85,7 +85,9 @@ test('the shell page runs no inline script and connects only to the app and the 
 }) => {
   await page.goto('/');
   await expect(page.getByRole('button', { name: 'Send OTP' })).toBeVisible();
-  const outcome = await page.evaluate(async () => {
+  // The demo build reaches the web service at its own address; the service's port itself is another origin.
+  const port = new URL(DEMO_SERVICE).port;
+  const outcome = await page.evaluate(async (port) => {
     const script = document.createElement('script');
     script.textContent = 'window.__inlineRan = true';
     document.body.append(script);
@@ -96,9 +98,10 @@ test('the shell page runs no inline script and connects only to the app and the 
       );
     return {
       inline: (window as unknown as { __inlineRan?: boolean }).__inlineRan ?? false,
-      foreign: await reach('http://127.0.0.2:3100/webservices/vendor_login'),
-      service: await reach('http://127.0.0.1:3100/webservices/vendor_login'),
+      foreign: await reach(`http://127.0.0.2:${port}/webservices/vendor_login`),
+      service: await reach('/webservices/vendor_login'),
+      direct: await reach(`http://127.0.0.1:${port}/webservices/vendor_login`),
     };
-  });
-  expect(outcome).toEqual({ inline: false, foreign: 'blocked', service: 'reached' });
+  }, port);
+  expect(outcome).toEqual({ inline: false, foreign: 'blocked', service: 'reached', direct: 'blocked' });
 });

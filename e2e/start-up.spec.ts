@@ -56,6 +56,28 @@ async function startUp(page: Page) {
   return { requested, scripts, entered: entered!, outletConnected: outletConnected!, askedAt };
 }
 
+/** The side menu's rows, top to bottom. */
+const MENU_ROWS = [
+  'Shop Management',
+  'Add Your Shop',
+  'Shop List',
+  'Product Management',
+  'Add Products',
+  'Product List',
+  'Service Management',
+  'Add Service Provider',
+  'Providers List',
+  'Coupon',
+  'Add Coupon',
+  'Coupon Lists',
+  'My Orders',
+  'Order Statics',
+  'Help',
+  'Support',
+  'Chat',
+  'Logout',
+];
+
 test.describe('start-up', () => {
   test('the other screens load in the background once the sign-in screen is up', async ({ page }) => {
     const { scripts, entered, askedAt } = await startUp(page);
@@ -112,27 +134,57 @@ test.describe('start-up', () => {
     const menu = page.locator('ion-menu');
     await expect(menu).toHaveClass(/show-menu/);
     await expect(menu.getByText('Mobile :')).toBeVisible();
-    const rows = [
-      'Shop Management',
-      'Add Your Shop',
-      'Shop List',
-      'Product Management',
-      'Add Products',
-      'Product List',
-      'Service Management',
-      'Add Service Provider',
-      'Providers List',
-      'Coupon',
-      'Add Coupon',
-      'Coupon Lists',
-      'My Orders',
-      'Order Statics',
-      'Help',
-      'Support',
-      'Chat',
-      'Logout',
-    ];
-    await expect(menu.locator('ion-item')).toHaveText(rows);
+    await expect(menu.locator('ion-item')).toHaveText(MENU_ROWS);
     await expect(menu.getByText('Add Your Shop')).toBeHidden();
+  });
+});
+
+test('screens that could not preload offline are dropped quietly and preloaded after the next navigation', async ({
+  page,
+  context,
+}) => {
+  const errors: string[] = [];
+  page.on('pageerror', (error) => errors.push(error.message));
+  const failed: string[] = [];
+  page.on('requestfailed', (request) => failed.push(request.url()));
+  await page.goto('/');
+  await expect(page.getByRole('button', { name: 'Send OTP' })).toBeEnabled();
+  // Offline before the background preloading starts (it waits for the screen's paint and an idle moment).
+  await context.setOffline(true);
+  await expect.poll(() => failed.filter((url) => url.endsWith('.js')).length).toBeGreaterThan(0);
+  await page.waitForTimeout(1000);
+  await context.setOffline(false);
+
+  // Back online, the next navigation (to the password screen) has the rest preloaded: the home tab too.
+  const fetched: Promise<string>[] = [];
+  page.on('response', (response) => {
+    if (response.url().endsWith('.js')) fetched.push(response.text());
+  });
+  await page.locator('ion-input.mobile input').fill(REGISTERED);
+  await page.getByRole('button', { name: 'Send OTP' }).click();
+  await expect(page.locator('ion-input.otp input')).toBeVisible();
+  await expect
+    .poll(async () => (await Promise.all(fetched)).some((text) => text.includes('Vendor Dashboard')))
+    .toBe(true);
+  expect(errors).toEqual([]);
+});
+
+test.describe('on a wide display', () => {
+  // A tablet in landscape: the split pane shows the menu beside the screens, and the menu never opens.
+  test.use({ viewport: { width: 1280, height: 900 } });
+
+  test('the side menu beside the screens shows its rows from the sign-in screen on', async ({ page }) => {
+    await page.goto('/');
+    await expect(page.getByRole('button', { name: 'Send OTP' })).toBeEnabled();
+    const menu = page.locator('ion-menu');
+    await expect(menu).toHaveClass(/menu-pane-visible/);
+    await expect(menu.getByRole('button', { name: 'Edit profile' })).toBeVisible();
+    await expect(menu.getByText('Mobile :')).toBeVisible();
+    await expect(menu.locator('ion-item')).toHaveText(MENU_ROWS);
+    await expect(menu.getByText('Logout')).toBeInViewport();
+    await expect(menu.getByText('Add Your Shop')).toBeHidden();
+    // Its rows work there as in the opened menu.
+    await menu.getByText('Help').click();
+    await expect(menu.getByText('Support')).toBeVisible();
   });
 });

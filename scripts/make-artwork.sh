@@ -338,3 +338,25 @@ make_demo_kyc() {
 
 make_demo_kyc
 ls -l "$DEMO_MEDIA"/kyc-57-*.png
+
+# ---------------------------------------------------------------------------
+# 10. Demo service: the tomatoes and the return pictures of the seeded orders (rice and milk come from 8)
+# ---------------------------------------------------------------------------
+MEDIA="$ROOT/demo-service/media"
+mkdir -p "$MEDIA"
+
+make_order_pictures() {
+  local card=(-size 160x160 xc:"#f6f9f9" -fill "#e3f1ee" -draw "roundrectangle 8,8 152,152 14,14")
+  "$CONVERT" "${card[@]}" -fill "#d8342c" -draw "circle 62,92 62,56" -draw "circle 104,98 104,68" \
+    -fill "#2e8b3a" -draw "polygon 56,58 62,46 70,58" -draw "polygon 98,70 104,58 112,70" \
+    "${PNG_OPTS[@]}" "$MEDIA/product-tomatoes.png"
+  "$CONVERT" "${card[@]}" -fill "#c9a86a" -draw "roundrectangle 40,36 120,132 10,10" \
+    -stroke "#5a4424" -strokewidth 4 -fill none -draw "polyline 70,36 84,66 72,90 90,118" \
+    "${PNG_OPTS[@]}" "$MEDIA/return-torn-bag.png"
+  "$CONVERT" "${card[@]}" -fill "#fffaf0" -draw "ellipse 80,112 56,18 0,360" \
+    -fill "#eadfc8" -draw "circle 60,108 60,104" -draw "circle 92,114 92,110" -draw "circle 104,104 104,100" \
+    -fill "#c9a86a" -draw "polygon 40,40 100,52 86,96 30,80" "${PNG_OPTS[@]}" "$MEDIA/return-spilled-rice.png"
+}
+
+make_order_pictures
+ls -l "$MEDIA"/product-tomatoes.png "$MEDIA"/return-*.png

@@ -1,7 +1,9 @@
 // A small static file server for the built app: gzip when the client takes it, and index.html for every
-// address that is not a file, so that deep links open the app.
+// address that is not a file, so that deep links open the app. Given a proxy, it hands the requests under
+// the proxy's prefixes to another server (the demo web service), so that the app reaches that service at
+// its own address: each can then take a free port of its own.
 import { createReadStream, promises as fs } from 'node:fs';
-import { createServer } from 'node:http';
+import { createServer, request as httpRequest } from 'node:http';
 import { extname, join, normalize, resolve, sep } from 'node:path';
 import { createGzip } from 'node:zlib';
 
@@ -35,10 +37,40 @@ async function fileFor(root, urlPath) {
   return join(root, 'index.html');
 }
 
-/** Serves `root` on 127.0.0.1:`port`; resolves once listening. */
-export function startStaticServer({ root, port, gzip = true }) {
+/** Hands one request to `target` (an origin such as http://127.0.0.1:3100) and its answer back. */
+function forward(req, res, target) {
+  const url = new URL(req.url ?? '/', target);
+  const upstream = httpRequest(
+    url,
+    { method: req.method, headers: { ...req.headers, host: url.host } },
+    (answer) => {
+      res.writeHead(answer.statusCode ?? 502, answer.headers);
+      answer.pipe(res);
+    },
+  );
+  upstream.on('error', () => {
+    if (res.headersSent) res.destroy();
+    else res.writeHead(502, { 'Content-Type': 'text/plain' }).end('Bad gateway');
+  });
+  // A client that goes away takes the forwarded request with it (a test's dropped connection).
+  res.on('close', () => {
+    if (!res.writableFinished) upstream.destroy();
+  });
+  req.pipe(upstream);
+}
+
+/**
+ * Serves `root` on 127.0.0.1:`port` (0: a free port); resolves once listening. `proxy.prefixes` are paths
+ * such as '/webservices/' that go to `proxy.target`, read at each request (so it may be set once the other
+ * server is up).
+ */
+export function startStaticServer({ root, port, gzip = true, proxy }) {
   const base = resolve(root);
   const server = createServer(async (req, res) => {
+    if (proxy && proxy.prefixes.some((prefix) => (req.url ?? '/').startsWith(prefix))) {
+      forward(req, res, proxy.target);
+      return;
+    }
     let path;
     try {
       path = await fileFor(base, req.url ?? '/');
@@ -59,10 +91,4 @@ export function startStaticServer({ root, port, gzip = true }) {
     server.once('error', reject);
     server.listen(port, '127.0.0.1', () => resolveListen(server));
   });
-}
-
-if (import.meta.url === `file://${process.argv[1]}`) {
-  const [root = 'dist/demo/browser', port = '8100'] = process.argv.slice(2);
-  await startStaticServer({ root, port: Number(port) });
-  console.log(`serving ${root} on http://127.0.0.1:${port}/`);
 }

@@ -16,10 +16,7 @@ setTimeout(() => {
     import('./app/login/login.module').catch(() => undefined);
     preloadImage('assets/images/login-bg.jpg');
   }
-  // The toolkit's router outlet fetches its swipe-back gesture module once the root has been drawn, one more
-  // round trip after start-up; asked for here, it travels together with the sign-in screen's code. The module
-  // is internal to the toolkit: a browser test checks that the outlet still loads this one.
-  import('@ionic/core/components/p-CaLdTi8C.js').catch(() => undefined);
+  // The router outlet's swipe-back gesture module is asked for by the shell page (scripts/finish-shell-page.mjs).
   platformBrowser()
     .bootstrapModule(AppModule, {
       applicationProviders: [provideZoneChangeDetection({ eventCoalescing: true })],

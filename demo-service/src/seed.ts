@@ -8,6 +8,13 @@ import {
   type DemoNotification,
   type Wallet,
 } from './seed-shop-activity.js';
+import {
+  SEED_BOOKINGS,
+  SEED_ORDERS,
+  withOrderPictures,
+  type DemoBooking,
+  type DemoOrder,
+} from './seed-orders.js';
 import { SEED_SERVICES, type DemoServiceRecord } from './seed-services.js';
 import { SEED_CATALOGUE, withMediaUrls, type Catalogue } from './seed-products.js';
 import {
@@ -114,6 +121,9 @@ export interface DemoState {
   achievements: Record<number, Achievements>;
   wallets: Record<number, Wallet>;
   shopCategories: ShopCategory[];
+  /** Customer orders of every shop, and service bookings of every main vendor. */
+  orders: DemoOrder[];
+  bookings: DemoBooking[];
   /** Services of every main vendor; the next one saved gets `nextServiceId`. */
   services: DemoServiceRecord[];
   nextServiceId: number;
@@ -235,6 +245,8 @@ const SEED: DemoState = {
     { category_id: 5, category_name: 'Home Services', image: 'category-home-services.png' },
     { category_id: 6, category_name: 'Bakery', image: 'category-bakery.png' },
   ],
+  orders: SEED_ORDERS,
+  bookings: SEED_BOOKINGS,
   // image holds a file name under demo-service/media/ here, like shop_logo.
   services: SEED_SERVICES,
   nextServiceId: 701,
@@ -254,6 +266,7 @@ export function createSeed(mediaBaseUrl: string): DemoState {
     if (shop.shop_logo !== '') shop.shop_logo = mediaBaseUrl + shop.shop_logo;
   }
   for (const category of state.shopCategories) category.image = mediaBaseUrl + category.image;
+  withOrderPictures(state.orders, mediaBaseUrl);
   for (const service of state.services) service.image = mediaBaseUrl + service.image;
   withMediaUrls(state.catalogue, mediaBaseUrl);
   placePapersOnMediaHost(state.mainVendorPapers, mediaBaseUrl);

@@ -35,21 +35,34 @@ export interface LoggedRequest {
 }
 
 const FAULT_KINDS = ['status', 'invalid-json', 'empty', 'null', 'refuse', 'delay'] as const;
-type FaultKind = (typeof FAULT_KINDS)[number];
+export type FaultKind = (typeof FAULT_KINDS)[number];
 
-interface Fault {
+/** A fault as posted to /__demo/fault: what the next request to `path` (and `method`, if given) meets. */
+export interface FaultRequest {
   path: string;
   method?: HttpMethod;
   kind: FaultKind;
-  status: number;
-  body: unknown;
-  message: string;
-  delayMs: number;
+  /** HTTP status of a 'status' fault (default 500). */
+  status?: number;
+  /** Body of a 'status' fault (default a refusal reading "Server error"). */
+  body?: unknown;
+  /** Message of a 'refuse' fault (default "Request refused"). */
+  message?: string;
+  /** Wait of a 'delay' fault before the normal answer (default 1000 ms). */
+  delayMs?: number;
 }
+
+type Fault = Required<Omit<FaultRequest, 'method'>> & Pick<FaultRequest, 'method'>;
 
 export interface DemoServiceOptions {
   /** One console line per request (method, name, status). Defaults to DEMO_VERBOSE=1. */
   verbose?: boolean;
+  /**
+   * The address the app reaches this service at when another server hands it the requests (the static
+   * server in front of the demo build), e.g. `http://127.0.0.1:8100/`: the media addresses in the answers
+   * start with it. Defaults to the service's own address.
+   */
+  publicUrl?: string;
 }
 
 export interface DemoService {
@@ -385,7 +398,7 @@ export async function startDemoService(port: number, options: DemoServiceOptions
     });
   });
   const actualPort = (server.address() as AddressInfo).port;
-  mediaBaseUrl = `http://${HOST}:${actualPort}${MEDIA_BASE}`;
+  mediaBaseUrl = new URL(MEDIA_BASE, options.publicUrl ?? `http://${HOST}:${actualPort}/`).href;
   reset();
 
   return {

@@ -37,3 +37,19 @@ export function useDemoService(): DemoHarness {
   beforeEach(() => harness.reset());
   return harness;
 }
+
+/** A call with a token: a GET, or a POST of `body` as JSON. Expects status 200 and answers the JSON. */
+export async function callWithToken(
+  harness: DemoHarness,
+  path: string,
+  token: string,
+  body?: unknown,
+): Promise<Record<string, unknown>> {
+  const res = await fetch(harness.url + path, {
+    method: body === undefined ? 'GET' : 'POST',
+    headers: { 'access-token': token, 'Content-Type': 'application/json' },
+    body: body === undefined ? undefined : JSON.stringify(body),
+  });
+  assert.equal(res.status, 200, path);
+  return (await res.json()) as Record<string, unknown>;
+}

@@ -12,6 +12,9 @@ import { PickLocationPage } from './pick-location/pick-location.page';
 import { AddProductsPage } from './products/add-products/add-products.page';
 import { ProductListPage } from './products/product-list/product-list.page';
 import { SelectCategoriesPage } from './products/select-categories/select-categories.page';
+import { BookingListPage } from './dashboard/booking-list/booking-list.page';
+import { MyOrdersPage } from './orders/my-orders/my-orders.page';
+import { OrderDetailsPage } from './orders/order-details/order-details.page';
 import { ShopsCategoriesPage } from './products/shops-categories/shops-categories.page';
 import { AddServiceFormPage } from './service-management/add-service-form/add-service-form.page';
 import { EditServiceFormPage } from './service-management/edit-service-form/edit-service-form.page';
@@ -56,6 +59,10 @@ describe('route table', () => {
     ['guided-screen', [GuidedScreenComponent]],
     ['dashboard/set-working-hrs', [SetShopHrsModal]],
     ['pick-location', [PickLocationPage]],
+    ['my-orders', [MyOrdersPage]],
+    ['order-details?orderId=a%2Fb', [OrderDetailsPage]],
+    ['dashboard/booking-list', [DashboardPage, BookingListPage]],
+    ['booking-list', 'nothing'],
     ['pick-location/extra', 'nothing'],
     ['shops-categories', [ShopsCategoriesPage]],
     ['product-list', [ProductListPage]],

@@ -1,6 +1,6 @@
 import { NgModule } from '@angular/core';
 import { Routes, provideRouter, withPreloading } from '@angular/router';
-import { AfterFirstScreenPreloading } from './after-first-screen-preloading';
+import { AfterFirstScreenPreloading } from './start-up/after-first-screen-preloading';
 
 // Paths are matched segment by segment and with case; there is no catch-all and no redirect, so an address
 // that no row matches opens nothing.
@@ -42,6 +42,15 @@ export const routes: Routes = [
       import('./products/select-categories/select-categories.module').then(
         (m) => m.SelectCategoriesPageModule,
       ),
+  },
+  {
+    path: 'my-orders',
+    loadChildren: () => import('./orders/my-orders/my-orders.module').then((m) => m.MyOrdersPageModule),
+  },
+  {
+    path: 'order-details',
+    loadChildren: () =>
+      import('./orders/order-details/order-details.module').then((m) => m.OrderDetailsPageModule),
   },
   {
     path: 'service-categories',

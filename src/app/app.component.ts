@@ -1,12 +1,12 @@
 import { Component, Injector, Type, inject, signal } from '@angular/core';
 import { NavController } from '@ionic/angular/nav-controller';
-import { FirstScreenReady } from './first-screen-ready';
 import { ProtectedStorage } from './platform/protected-storage/protected-storage';
 import { CommonServiceService } from './service/common-service.service';
-import { defineShellElements } from './shell-elements';
 import { loadOnce } from './shared/load-once';
-import { GroupFlag, SideMenuLine, afterGroupTap } from './side-menu';
 import { openForward } from './shared/open-forward';
+import { FirstScreenReady } from './start-up/first-screen-ready';
+import { defineShellElements } from './start-up/shell-elements';
+import { GroupFlag, SideMenuHost, SideMenuLine, afterGroupTap } from './start-up/side-menu';
 
 interface MenuContent {
   component: Type<unknown>;
@@ -17,9 +17,12 @@ interface MenuContent {
   selector: 'app-root',
   templateUrl: 'app.component.html',
   standalone: false,
-  providers: [{ provide: SideMenuLine, useExisting: AppComponent }],
+  providers: [
+    { provide: SideMenuLine, useExisting: AppComponent },
+    { provide: SideMenuHost, useExisting: AppComponent },
+  ],
 })
-export class AppComponent implements SideMenuLine {
+export class AppComponent implements SideMenuLine, SideMenuHost {
   private readonly common = inject(CommonServiceService);
   private readonly navCtrl = inject(NavController);
   private readonly injector = inject(Injector);
@@ -83,9 +86,14 @@ export class AppComponent implements SideMenuLine {
 
   /**
    * The first screen does not need the side menu's content: its code is fetched once that screen is usable,
-   * and it is drawn when the menu starts to open for the first time (drawing its many items at start-up would
-   * hold up the vendor's first taps).
+   * and it is drawn when the menu is first shown (drawing its many items at start-up would hold up the
+   * vendor's first taps): when it starts to open, or when the split pane shows it beside the screens on a
+   * wide display, where it never opens.
    */
+  protected splitPaneChanged(event: Event): void {
+    if ((event as CustomEvent<{ visible?: boolean }>).detail?.visible) this.showMenuContent();
+  }
+
   protected showMenuContent(): void {
     this.fetchMenuContent().then(
       (content) => {

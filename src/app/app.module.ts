@@ -1,5 +1,5 @@
 import { provideHttpClient } from '@angular/common/http';
-import { CUSTOM_ELEMENTS_SCHEMA, NgModule, provideAppInitializer } from '@angular/core';
+import { NgModule, provideAppInitializer } from '@angular/core';
 import { BrowserModule } from '@angular/platform-browser';
 import { RouteReuseStrategy } from '@angular/router';
 // Each Ionic piece from its own entry point (the lint rules hold every file to that): the '@ionic/angular'
@@ -14,6 +14,7 @@ import { AppRoutingModule } from './app-routing.module';
 import { AppComponent } from './app.component';
 import { providePlatform } from './platform/platform-providers';
 import { InvokeServiceService } from './service/invoke-service.service';
+import { DeferredShellElement } from './start-up/deferred-shell-element';
 
 /**
  * The toolkit components of the sign-in screen, which every launch opens first. They come with the first
@@ -22,7 +23,9 @@ import { InvokeServiceService } from './service/invoke-service.service';
 const FIRST_SCREEN_COMPONENTS = [IonContent, IonInput, IonButton];
 
 @NgModule({
-  declarations: [AppComponent],
+  // <ion-app>, <ion-split-pane> and <ion-menu> in the root template are defined once the first screen is
+  // usable (start-up/shell-elements.ts); DeferredShellElement names them to the template compiler.
+  declarations: [AppComponent, DeferredShellElement],
   imports: [BrowserModule, AppRoutingModule, IonRouterOutlet, ...FIRST_SCREEN_COMPONENTS],
   providers: [
     provideIonicAngular(),
@@ -36,9 +39,6 @@ const FIRST_SCREEN_COMPONENTS = [IonContent, IonInput, IonButton];
     // of shorter tasks (see main.ts).
     provideAppInitializer(() => new Promise<void>((resolve) => setTimeout(resolve))),
   ],
-  // <ion-app>, <ion-split-pane> and <ion-menu> in the root template are defined once the first screen is
-  // usable (shell-elements.ts).
-  schemas: [CUSTOM_ELEMENTS_SCHEMA],
   bootstrap: [AppComponent],
 })
 export class AppModule {}

@@ -1,14 +1,15 @@
 import { Environment } from './environment.model';
 
-// Demo build: talks to the demo web service on loopback (npm start).
+// Demo build: talks to the demo web service, which the app's own server hands the requests under
+// /webservices/ and /media/ (npm start, the browser tests, the benchmark), so the address holds no port.
 export const environment: Environment = {
   production: false,
-  serverURL: 'http://127.0.0.1:3100/webservices/',
-  mediaHost: '127.0.0.1:3100',
+  serverURL: '/webservices/',
+  mediaHost: '127.0.0.1',
   mapsKey: 'demo-maps-key',
   paymentKeyId: 'demo-payment-key-id',
   checkout: {
-    logo: 'http://127.0.0.1:3100/media/logo.png',
+    logo: '/media/logo.png',
     email: 'demo@tazeri.example',
     contact: '9000000000',
   },

@@ -2,6 +2,7 @@
 import type { EndpointTable } from '../endpoint.js';
 import { authEndpoints } from './auth.js';
 import { homeEndpoints } from './home.js';
+import { orderEndpoints } from './orders.js';
 import { productEndpoints } from './products.js';
 import { mainVendorEndpoints } from './main-vendor.js';
 import { registrationEndpoints } from './registration.js';
@@ -13,6 +14,7 @@ const tables: EndpointTable[] = [
   homeEndpoints,
   registrationEndpoints,
   shopActivityEndpoints,
+  orderEndpoints,
   serviceEndpoints,
   productEndpoints,
   mainVendorEndpoints,

@@ -9,6 +9,10 @@ const routes: Routes = [
     component: DashboardPage,
     children: [
       { path: 'home', loadChildren: () => import('./home/home.module').then((m) => m.HomePageModule) },
+      {
+        path: 'booking-list',
+        loadChildren: () => import('./booking-list/booking-list.module').then((m) => m.BookingListModule),
+      },
     ],
   },
   {

@@ -1,13 +1,12 @@
-import { Component, OnInit, input, signal } from '@angular/core';
+import { Component, OnInit, inject, signal } from '@angular/core';
 import { addIcons } from 'ionicons';
 import { chevronDown, chevronUp } from 'ionicons/icons';
-import type { AppComponent } from '../app.component';
+import { SideMenuHost } from '../start-up/side-menu';
 import { SIDE_MENU } from './menu-entries';
 
 /**
- * What the side menu shows, drawn for the root component, which keeps the menu's state and operations. It
- * has a module of its own so that it loads after the first screen instead of with it; it knows the root
- * component by type only, so the root component's code stays in the start-up bundle alone.
+ * What the side menu shows, drawn for the root component, which keeps the menu's state and operations
+ * (SideMenuHost). It has a module of its own so that it loads after the first screen instead of with it.
  */
 @Component({
   selector: 'app-menu-content',
@@ -16,7 +15,7 @@ import { SIDE_MENU } from './menu-entries';
   standalone: false,
 })
 export class MenuContentComponent implements OnInit {
-  readonly app = input.required<AppComponent>();
+  protected readonly app = inject(SideMenuHost);
   protected readonly menu = SIDE_MENU;
   /** How many rows are drawn: the menu's entries in order, then Logout. */
   protected readonly drawn = signal(0);

@@ -1,4 +1,4 @@
-import { GroupFlag } from '../side-menu';
+import { GroupFlag } from '../start-up/side-menu';
 
 export interface MenuLink {
   title: string;

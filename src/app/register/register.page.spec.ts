@@ -77,6 +77,9 @@ describe('RegisterPage', () => {
   it('loads the categories, then fetches the position, and offers one entry per row', () => {
     expect(invoke.postMethod).toHaveBeenCalledWith('getshopcategories');
     expect(session.getGeolocation).toHaveBeenCalledTimes(1);
+    expect(invoke.postMethod.mock.invocationCallOrder[0]).toBeLessThan(
+      session.getGeolocation.mock.invocationCallOrder[0],
+    );
     expect(page.catArray).toEqual([
       { id: 3, name: 'Grocery' },
       { id: '7', name: 'Bakery' },
@@ -148,7 +151,17 @@ describe('RegisterPage', () => {
 
     it('sends the body with the session position, then keeps the new id, shows the message and signs in again', () => {
       answers['main_vendor_register'] = of({ code: 1, message: 'Registered', main_vendor_id: 61 });
+      // What each step finds: the new id is kept before the message, the message comes before the sign-in.
+      const steps: string[] = [];
+      session.presentToastWithButton.mockImplementation(async (text: string) => {
+        steps.push(`toast ${text} with id ${String(session['mainVendorId'])}`);
+      });
+      navCtrl.navigateForward.mockImplementation(async () => {
+        steps.push(`sign-in with id ${String(session['mainVendorId'])}`);
+        return true;
+      });
       page.sectionFour();
+      expect(steps).toEqual(['toast Registered with id 61', 'sign-in with id 61']);
       const [path, body] = invoke.postMethod.mock.calls.at(-1)!;
       expect(path).toBe('main_vendor_register');
       expect(body).toMatchObject({

@@ -87,10 +87,12 @@ describe('registration body', () => {
       upi_id: 'meena@upi',
       upi_number: '9123456780',
     };
-    expect(Object.keys(expected)).toHaveLength(31);
-    expect(Object.keys(body)).toEqual(Object.keys(expected));
+    // What is sent is the JSON text: a key holding undefined would be left out of it.
+    const sent = JSON.parse(JSON.stringify(body)) as Record<string, unknown>;
+    expect(Object.keys(sent)).toHaveLength(31);
+    expect(Object.keys(sent)).toEqual(Object.keys(expected));
     expect(REGISTRATION_KEYS).toEqual(Object.keys(expected));
-    expect(JSON.parse(JSON.stringify(body))).toEqual(expected);
+    expect(sent).toEqual(expected);
   });
 
   it('sends what the vendor typed as strings and the ids as the web service gave them', () => {

@@ -17,7 +17,7 @@ function fakeSession() {
     mainVendorDetails: { vendor_access_token: 'main-token' },
     presentLoading: vi.fn(async () => undefined),
     dismissLoading: vi.fn(async () => undefined),
-    presentToastWithButton: vi.fn(async () => undefined),
+    presentToastWithButton: vi.fn(async (_message: string) => undefined),
     logout: vi.fn(),
   };
 }
@@ -149,13 +149,34 @@ describe('InvokeServiceService', () => {
         expect(outcome).toEqual({ done: true });
       }
     });
+  });
 
-    it('closes the overlay before it shows the refusal', async () => {
-      watch(client.postMethod('vendor_wallet'));
-      await answer('vendor_wallet', { code: 0 });
-      expect(session.dismissLoading).toHaveBeenCalledTimes(1);
-      expect(session.presentToastWithButton).toHaveBeenCalledWith('');
+  it.each<[string, unknown, { status: number; statusText: string } | undefined, string]>([
+    ['a refusal', { code: 0, message: 'No wallet yet' }, undefined, 'No wallet yet'],
+    ['a refusal without a message', { code: 0 }, undefined, ''],
+    ['a failure', { code: 1 }, { status: 500, statusText: 'Server Error' }, 'Please try after some time!'],
+  ])('closes the overlay before it shows %s', async (_name, body, init, toast) => {
+    const events: string[] = [];
+    let overlayClosed!: () => void;
+    session.dismissLoading.mockImplementation(() => {
+      events.push('close asked');
+      return new Promise<undefined>((resolve) => {
+        overlayClosed = () => {
+          events.push('overlay closed');
+          resolve(undefined);
+        };
+      });
     });
+    session.presentToastWithButton.mockImplementation(async (message: string) => {
+      events.push(`toast "${message}"`);
+      return undefined;
+    });
+    watch(client.postMethod('vendor_wallet'));
+    await answer('vendor_wallet', body, init);
+    expect(events).toEqual(['close asked']);
+    overlayClosed();
+    await tick();
+    expect(events).toEqual(['close asked', 'overlay closed', `toast "${toast}"`]);
   });
 
   describe('transport failures', () => {

@@ -1,7 +1,7 @@
 import { Injectable, Injector, inject } from '@angular/core';
 import type { LoadingController } from '@ionic/angular/loading-controller';
 import type { ToastController } from '@ionic/angular/toast-controller';
-import { FirstScreenReady } from '../first-screen-ready';
+import { FirstScreenReady } from '../start-up/first-screen-ready';
 import { loadOnce } from '../shared/load-once';
 
 /**

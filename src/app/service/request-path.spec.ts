@@ -19,4 +19,19 @@ describe('request paths', () => {
   ])('%s', (built, expected) => {
     expect(built).toBe(expected);
   });
+
+  // encodeURIComponent throws on half a character; the helper sends U+FFFD (%EF%BF%BD) in its place.
+  it.each<[string, string, string]>([
+    ['a lone high surrogate', 'A\uD83D', 'A%EF%BF%BD'],
+    ['a lone low surrogate', '\uDE00B', '%EF%BF%BDB'],
+    ['two high surrogates', '\uD83D\uD83D', '%EF%BF%BD%EF%BF%BD'],
+    ['halves in the wrong order', '\uDE00\uD83D', '%EF%BF%BD%EF%BF%BD'],
+    ['a whole pair beside a half', '\uD83D\uDE00\uD83D', '%F0%9F%98%80%EF%BF%BD'],
+    ['a whole pair', '\uD83D\uDE00', '%F0%9F%98%80'],
+  ])('encodes %s in a path and in a query', (_name, value, encoded) => {
+    expect(pathWithId('vendor_orderdetail', value)).toBe(`vendor_orderdetail/${encoded}`);
+    expect(pathWithQuery('vendor_notifications', { [value]: value })).toBe(
+      `vendor_notifications?${encoded}=${encoded}`,
+    );
+  });
 });

@@ -1,3 +1,4 @@
+import { TestBed } from '@angular/core/testing';
 import { Subject } from 'rxjs';
 import { OneTap } from './one-tap';
 
@@ -48,5 +49,23 @@ describe('OneTap', () => {
       }),
     ).toThrow('bad path');
     expect(action.busy).toBe(false);
+  });
+
+  it("on a screen, stays busy past the answer's handling until the screen's next frame", async () => {
+    vi.useFakeTimers();
+    try {
+      const action = TestBed.runInInjectionContext(() => new OneTap());
+      const answer = new Subject<string>();
+      action.run(() => answer);
+      answer.next('ok');
+      answer.complete();
+      await Promise.resolve();
+      await Promise.resolve();
+      expect(action.busy).toBe(true);
+      await vi.advanceTimersByTimeAsync(250);
+      expect(action.busy).toBe(false);
+    } finally {
+      vi.useRealTimers();
+    }
   });
 });

@@ -1,3 +1,4 @@
+import { Injector, afterNextRender, inject } from '@angular/core';
 import { Observable } from 'rxjs';
 
 /** What a screen does with the request's ending; `next` may return a promise the action waits for too. */
@@ -21,10 +22,14 @@ export interface TapHandlers<T> {
  *     });
  *   }
  *
- * The client's answer completes on a refusal without a value, which ends the action as well.
+ * The client's answer completes on a refusal without a value, which ends the action as well. The action is
+ * free again only once the screen has been drawn after the answer's handling, so a tap can never reach a
+ * button that the handling has already hidden or disabled.
  */
 export class OneTap {
   private running = false;
+  /** Present when the action belongs to a screen (created in a field initialiser). */
+  private readonly injector = injectorHere();
 
   /** True from the tap until the request has ended and its answer has been handled. */
   get busy(): boolean {
@@ -53,13 +58,41 @@ export class OneTap {
         }
       },
       error: (error: unknown) => {
-        this.running = false;
         handlers.error?.(error);
+        this.release();
       },
       complete: () => {
-        void answered.finally(() => (this.running = false));
+        void answered.finally(() => this.release());
       },
     });
     return true;
+  }
+
+  /** Frees the action after the next frame of the screen, or at once outside a screen. */
+  private release(): void {
+    if (!this.injector) {
+      this.running = false;
+      return;
+    }
+    let freed = false;
+    const free = () => {
+      if (freed) return;
+      freed = true;
+      this.running = false;
+    };
+    afterNextRender(free, { injector: this.injector });
+    // Should nothing be drawn any more (the screen has gone), the action is freed all the same.
+    setTimeout(free, RELEASE_WAIT_MS);
+  }
+}
+
+/** Longest wait for the frame after an answer. */
+const RELEASE_WAIT_MS = 200;
+
+function injectorHere(): Injector | undefined {
+  try {
+    return inject(Injector);
+  } catch {
+    return undefined;
   }
 }

@@ -6,7 +6,7 @@ import { InvokeServiceService } from '../../service/invoke-service.service';
 import { ResponseEnvelope, ServiceRecord, ShopDetails } from '../../service/records';
 import { shown } from '../../service/answer-values';
 import { Answers } from '../../service/answers';
-import { SideMenuLine } from '../../side-menu';
+import { SideMenuLine } from '../../start-up/side-menu';
 import { openForward } from '../../shared/open-forward';
 import { skeletonRows } from '../../shared/skeleton-list/skeleton-list';
 

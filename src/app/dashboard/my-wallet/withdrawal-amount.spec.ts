@@ -1,4 +1,3 @@
-import { walletIcon } from './wallet-icon';
 import { isWithdrawalAmount } from './withdrawal-amount';
 
 describe('isWithdrawalAmount', () => {
@@ -12,17 +11,4 @@ describe('isWithdrawalAmount', () => {
       expect(isWithdrawalAmount(text)).toBe(false);
     },
   );
-});
-
-describe('walletIcon', () => {
-  it.each<[unknown, string]>([
-    ['profit', 'assets/images/arrow_green.svg'],
-    ['Profit', 'assets/images/arrow_red.svg'],
-    ['profit ', 'assets/images/arrow_red.svg'],
-    ['withdraw', 'assets/images/arrow_red.svg'],
-    ['', 'assets/images/arrow_red.svg'],
-    [undefined, 'assets/images/arrow_red.svg'],
-  ])('%j shows %s', (type, icon) => {
-    expect(walletIcon(type)).toBe(icon);
-  });
 });

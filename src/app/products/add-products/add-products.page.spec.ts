@@ -175,7 +175,8 @@ describe('AddProductsPage', () => {
         expect({ req: page.req, pictures: page.base64Image }).toEqual(before);
         expect(toasts()).toEqual(shown);
         expect(navCtrl.navigateForward).not.toHaveBeenCalled();
-        await new Promise((resolve) => setTimeout(resolve));
+        // The action is free again once the screen has been drawn after the answer (at most 200 ms).
+        await new Promise((resolve) => setTimeout(resolve, 250));
         page.addProducts();
         expect(invoke.postMethod).toHaveBeenCalledTimes(2);
         expect(invoke.postMethod.mock.calls[1]).toEqual(invoke.postMethod.mock.calls[0]);

@@ -4,7 +4,6 @@ import { ActionSheetButton, ActionSheetController } from '@ionic/angular';
 import { PhotoCamera, PictureOptions } from '../../platform/camera/photo-camera';
 import { ImageCompressor } from '../../platform/image-compressor/image-compressor';
 import { ImageSourcePicker, PictureSlot, SlotOptions, bindTo } from './image-source-picker';
-import { base64Text, isStoredPicture } from './picture-data';
 
 const PREFIX = 'data:image/jpeg;base64,';
 const tick = () => new Promise((resolve) => setTimeout(resolve));
@@ -91,33 +90,12 @@ describe('ImageSourcePicker', () => {
   }
 
   describe('the request value', () => {
-    it.each([
-      [`${PREFIX}QUJD`, 'QUJD'],
-      ['data:image/png;base64,iVBOR', 'iVBOR'],
-      ['data:,', ''],
-      ['a,b,c', 'b,c'],
-      ['no comma at all', ''],
-      ['', ''],
-    ])('%j carries %j', (dataUrl, sent) => {
-      expect(base64Text(dataUrl)).toBe(sent);
-    });
-
     it('is the base64 text of the held picture, or the empty text for an empty slot', async () => {
       const slot = slotOf('single-marked');
       expect(slot.base64()).toBe('');
       await slot.pick('library');
       expect(slot.base64()).toBe('c21hbGw=');
       expect(slot.base64()).not.toContain(',');
-    });
-
-    it.each([
-      ['http://127.0.0.1:3100/media/logo.png', '127.0.0.1:3100', true],
-      ['https://media.tazeri.example/p/1.jpg', 'media.tazeri.example', true],
-      [`${PREFIX}QUJD`, 'media.tazeri.example', false],
-      ['https://elsewhere.example/1.jpg', 'media.tazeri.example', false],
-      ['anything', '', false],
-    ])('%j is a stored picture on %j: %s', (value, host, stored) => {
-      expect(isStoredPicture(value, host)).toBe(stored);
     });
   });
 

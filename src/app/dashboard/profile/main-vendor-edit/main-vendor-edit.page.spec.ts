@@ -203,7 +203,8 @@ describe('MainVendorEdit', () => {
       expect(page.req).toEqual(before);
       expect(shown()).toEqual([false, false, true]);
       expect(navCtrl.navigateForward).not.toHaveBeenCalled();
-      await new Promise((resolve) => setTimeout(resolve));
+      // The button is free again once the screen has been drawn after the answer (at most 200 ms).
+      await new Promise((resolve) => setTimeout(resolve, 250));
       page.sectionThree();
       expect(invoke.postMethodMainVendorUpdate).toHaveBeenCalledTimes(3);
     },

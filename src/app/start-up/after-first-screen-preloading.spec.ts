@@ -1,6 +1,6 @@
 import { TestBed } from '@angular/core/testing';
 import { Route } from '@angular/router';
-import { of } from 'rxjs';
+import { of, throwError } from 'rxjs';
 import { AfterFirstScreenPreloading } from './after-first-screen-preloading';
 import { BACKGROUND_JOB_SLOT_MS, FIRST_SCREEN_WAIT_MS, FirstScreenReady } from './first-screen-ready';
 
@@ -116,6 +116,27 @@ describe('background work after the first screen', () => {
       });
     });
 
+    it('runs a job asked for once usable right then, and the background jobs after it has finished', async () => {
+      const firstScreen = TestBed.inject(FirstScreenReady);
+      const ran: string[] = [];
+      void firstScreen.inBackground(() => ran.push('toast'));
+      let menuDefined!: () => void;
+      const menu = firstScreen.onceUsable(() => {
+        ran.push('menu');
+        return new Promise<void>((resolve) => (menuDefined = resolve));
+      });
+      pageEntered();
+      await idlePeriod(); // the first screen is usable
+      expect(ran).toEqual(['menu']);
+      await runIdle();
+      expect(ran).toEqual(['menu']);
+
+      menuDefined();
+      await expect(menu).resolves.toBeUndefined();
+      await runIdle();
+      expect(ran).toEqual(['menu', 'toast']);
+    });
+
     it('lets the next job start when one has not finished in its slot', async () => {
       const firstScreen = TestBed.inject(FirstScreenReady);
       void firstScreen.inBackground(() => new Promise<never>(() => undefined));
@@ -191,6 +212,22 @@ describe('background work after the first screen', () => {
 
       await runIdle();
       expect(fetched).toEqual(['register', 'common-otp']);
+    });
+
+    it('drops a failed preload quietly and goes on with the next module', async () => {
+      const strategy = TestBed.inject(AfterFirstScreenPreloading);
+      const offline = () => throwError(() => new TypeError('Failed to fetch dynamically imported module'));
+      const ended: string[] = [];
+      strategy.preload({ path: 'common-otp' } as Route, offline).subscribe({
+        error: () => ended.push('error'),
+        complete: () => ended.push('complete'),
+      });
+      const dashboard = preload(strategy, 'dashboard');
+      pageEntered();
+      await runIdle();
+      await vi.advanceTimersByTimeAsync(0);
+      expect(ended).toEqual(['complete']);
+      expect(dashboard()).toBe(true);
     });
 
     it('counts a page that entered before the first preload was asked for', async () => {

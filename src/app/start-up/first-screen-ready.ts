@@ -25,6 +25,8 @@ export class FirstScreenReady {
   private settledOnce?: Promise<void>;
   /** The background jobs queued so far; settles when the last one has. */
   private queue: Promise<unknown> = Promise.resolve();
+  /** The jobs that run as soon as the first screen is usable; the background jobs wait for them. */
+  private prompt: Promise<unknown> = Promise.resolve();
 
   /** Resolves once the first screen is usable (at the latest FIRST_SCREEN_WAIT_MS + IDLE_WAIT_MS after the first call). */
   settled(): Promise<void> {
@@ -40,10 +42,26 @@ export class FirstScreenReady {
    * has not finished after BACKGROUND_JOB_SLOT_MS lets the next one start.
    */
   inBackground<T>(job: () => Promise<T> | T): Promise<T> {
-    const start = this.queue.then(() => this.settled()).then(() => this.idle());
+    const start = this.queue
+      .then(() => this.settled())
+      .then(() => this.prompt)
+      .then(() => this.idle());
     const run = start.then(job);
     const slotOver = start.then(() => this.delay(BACKGROUND_JOB_SLOT_MS));
     this.queue = Promise.race([run, slotOver]).catch(() => undefined);
+    return run;
+  }
+
+  /**
+   * Runs start-up work that the vendor may need the moment the first screen is usable (the side menu's
+   * swipe): right then, without waiting for an idle period, and ahead of the background jobs, which start
+   * once it has finished (or after BACKGROUND_JOB_SLOT_MS).
+   */
+  onceUsable<T>(job: () => Promise<T> | T): Promise<T> {
+    const run = this.settled().then(job);
+    const slotOver = this.settled().then(() => this.delay(BACKGROUND_JOB_SLOT_MS));
+    const before = this.prompt;
+    this.prompt = Promise.all([before, Promise.race([run, slotOver]).catch(() => undefined)]);
     return run;
   }
 

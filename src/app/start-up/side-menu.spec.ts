@@ -1,4 +1,4 @@
-import { SIDE_MENU } from './menu-content/menu-entries';
+import { SIDE_MENU } from '../menu-content/menu-entries';
 import { GroupFlag, GroupFlags, afterGroupTap } from './side-menu';
 
 describe('side menu', () => {

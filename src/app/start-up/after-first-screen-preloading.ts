@@ -1,6 +1,6 @@
 import { Injectable, inject } from '@angular/core';
 import { PreloadingStrategy, Route } from '@angular/router';
-import { Observable, from, mergeMap } from 'rxjs';
+import { EMPTY, Observable, catchError, from, mergeMap } from 'rxjs';
 import { FirstScreenReady } from './first-screen-ready';
 
 /**
@@ -14,11 +14,16 @@ export class AfterFirstScreenPreloading implements PreloadingStrategy {
   private readonly firstScreen = inject(FirstScreenReady);
 
   preload(route: Route, load: () => Observable<unknown>): Observable<unknown> {
-    return from(this.firstScreen.inBackground(() => fetchCode(route))).pipe(mergeMap(() => load()));
+    return from(this.firstScreen.inBackground(() => fetchCode(route))).pipe(
+      mergeMap(() => load()),
+      // A failed preload (the phone went offline) is dropped quietly: the route stays unloaded, so the router
+      // asks for it again after the next navigation, and one failure does not end the preloading of the rest.
+      catchError(() => EMPTY),
+    );
   }
 }
 
-/** Fetches a lazy route's code without setting it up; a failure is left to the router's own load. */
+/** Fetches a lazy route's code without setting it up; a failure is left to the router's own load above. */
 async function fetchCode(route: Route): Promise<void> {
   try {
     await route.loadChildren?.();

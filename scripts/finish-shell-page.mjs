@@ -1,0 +1,85 @@
+// Finishes the built shell page (index.html) of one build configuration, after `ng build`:
+// - puts the build's own addresses into its Content-Security-Policy: src/index.html holds what every build
+//   allows, BUILD_SOURCES below what each build adds, directive by directive;
+// - asks for the router outlet's swipe-back gesture module with the start-up scripts. The outlet fetches
+//   that module itself only once the root has been drawn, one more round trip after start-up. The module's
+//   file is read from the outlet's own import in the built code, so it follows the toolkit's file names.
+// Usage: node scripts/finish-shell-page.mjs CONFIGURATION OUTPUT_PATH   (e.g. production dist/app)
+import { readFileSync, readdirSync, writeFileSync } from 'node:fs';
+import { join } from 'node:path';
+
+/** The sources each build configuration adds to the shell page's policy. Add a host to its directive. */
+export const BUILD_SOURCES = {
+  // The web service, and the hosts of the platform adapters, which load on first use (map tiles and icons
+  // are images, which img-src allows already):
+  // - maps, Google Maps JavaScript API: its scripts and API calls, and the font the map draws with;
+  // - push in a browser, Firebase Cloud Messaging over web push.
+  production: {
+    'script-src': ['https://maps.googleapis.com'],
+    'style-src': ['https://fonts.googleapis.com'],
+    'img-src': ['https:'],
+    'connect-src': [
+      'https://api.tazeri.example',
+      'https://maps.googleapis.com',
+      'https://firebaseinstallations.googleapis.com',
+      'https://fcmregistrations.googleapis.com',
+    ],
+    'font-src': ['https://fonts.gstatic.com'],
+  },
+  // The demo web service answers at the app's own address (demo-service/src/demo-site.ts).
+  demo: {},
+};
+
+const POLICY = /(<meta http-equiv="Content-Security-Policy" content=")([^"]*)(")/;
+/** The outlet's `import("./chunk-….js")).createSwipeBackGesture(` in the built code. */
+const GESTURE_IMPORT = /import\(\s*[`'"]\.\/([\w.-]+\.js)[`'"]\s*\)\s*\)\s*\.createSwipeBackGesture\(/;
+
+/** The policy with each directive's build sources added after its own ones. */
+export function withSources(policy, sources) {
+  const directives = policy
+    .split(';')
+    .map((d) => d.trim())
+    .filter(Boolean);
+  const names = directives.map((d) => d.split(/\s+/, 1)[0]);
+  for (const name of Object.keys(sources)) {
+    if (!names.includes(name)) throw new Error(`the shell page's policy has no ${name} to add sources to`);
+  }
+  return directives.map((directive, i) => [directive, ...(sources[names[i]] ?? [])].join(' ')).join('; ');
+}
+
+/** The file of the swipe-back gesture module that the router outlet imports, or undefined. */
+export function gestureModule(browserDir) {
+  for (const file of readdirSync(browserDir).filter((f) => f.endsWith('.js'))) {
+    const match = GESTURE_IMPORT.exec(readFileSync(join(browserDir, file), 'utf8'));
+    if (match) return match[1];
+  }
+  return undefined;
+}
+
+export function finishShellPage(configuration, outputPath) {
+  const sources = BUILD_SOURCES[configuration];
+  if (!sources) throw new Error(`no shell page sources for the build configuration "${configuration}"`);
+  const browserDir = join(outputPath, 'browser');
+  const file = join(browserDir, 'index.html');
+  let html = readFileSync(file, 'utf8');
+  if (!POLICY.test(html)) throw new Error(`${file} has no Content-Security-Policy`);
+  html = html.replace(POLICY, (_all, start, policy, end) => start + withSources(policy, sources) + end);
+
+  const gesture = gestureModule(browserDir);
+  if (gesture) {
+    html = html.replace('</head>', `<link rel="modulepreload" href="${gesture}"></head>`);
+  } else {
+    // The outlet still loads it, one round trip later; the start-up browser test says so.
+    console.warn(`${file}: the router outlet's swipe-back import was not found in the built code`);
+  }
+  writeFileSync(file, html);
+}
+
+if (import.meta.url === `file://${process.argv[1]}`) {
+  const [configuration, outputPath] = process.argv.slice(2);
+  if (!configuration || !outputPath) {
+    console.error('usage: node scripts/finish-shell-page.mjs CONFIGURATION OUTPUT_PATH');
+    process.exit(1);
+  }
+  finishShellPage(configuration, outputPath);
+}

@@ -1,0 +1,190 @@
+import { TestBed } from '@angular/core/testing';
+import { ActivatedRoute, convertToParamMap } from '@angular/router';
+import { NavController } from '@ionic/angular/nav-controller';
+import { NEVER, Observable, Subject, of, throwError } from 'rxjs';
+import { CommonServiceService } from '../../service/common-service.service';
+import { InvokeServiceService, Payload } from '../../service/invoke-service.service';
+import { ResponseEnvelope } from '../../service/records';
+import { TransportFailure } from '../../service/transport-failure';
+import { OrderDetailsPage, readOrderDetail } from './order-details.page';
+
+function detailAnswer(order: Record<string, unknown>, returns: unknown[] = []): ResponseEnvelope {
+  return {
+    code: 1,
+    message: 'Order details',
+    order: { order_id: 'o/1', orderid: 'ORD1', accepted: '1', order_status: 'Packed', ...order },
+    products: [],
+    address: {},
+    returns,
+  };
+}
+
+describe('OrderDetailsPage', () => {
+  let load: Observable<ResponseEnvelope>;
+  let action: () => Observable<ResponseEnvelope>;
+  const invoke = {
+    postMethod: vi.fn(
+      (path: string, _payload?: Payload): Observable<ResponseEnvelope> =>
+        path.startsWith('vendor_orderdetail/') ? load : action(),
+    ),
+  };
+  const navCtrl = { pop: vi.fn(async () => true), navigateBack: vi.fn(async () => true) };
+  const session = { presentToastWithButton: vi.fn(async () => undefined) };
+
+  function open(orderId: string | null = '5001'): OrderDetailsPage {
+    const query = orderId === null ? {} : { orderId };
+    TestBed.resetTestingModule();
+    TestBed.configureTestingModule({
+      providers: [
+        { provide: InvokeServiceService, useValue: invoke },
+        { provide: CommonServiceService, useValue: session },
+        { provide: NavController, useValue: navCtrl },
+        { provide: ActivatedRoute, useValue: { snapshot: { queryParamMap: convertToParamMap(query) } } },
+      ],
+    });
+    const page = TestBed.runInInjectionContext(() => new OrderDetailsPage());
+    page.ngOnInit();
+    return page;
+  }
+
+  const actionCalls = () =>
+    invoke.postMethod.mock.calls.filter(([path]) => !path.startsWith('vendor_orderdetail/'));
+
+  beforeEach(() => {
+    vi.clearAllMocks();
+    load = of(detailAnswer({}));
+    action = () => of({ code: 1, message: 'Done' });
+  });
+
+  it.each<[string | null, string]>([
+    ['5001', 'vendor_orderdetail/5001'],
+    ['a/b?c#d', 'vendor_orderdetail/a%2Fb%3Fc%23d'],
+    ['../vendor_myorders', 'vendor_orderdetail/..%2Fvendor_myorders'],
+    [null, 'vendor_orderdetail/'],
+  ])('the route id %o goes out as one path segment: %s', (orderId, path) => {
+    open(orderId);
+    expect(invoke.postMethod.mock.calls).toEqual([[path]]);
+  });
+
+  it('holds the loaded order and its history; a null history shows none', () => {
+    load = of(detailAnswer({ order_history: [{ status: 'Ordered', date: '2026-12-26' }] }));
+    const page = open();
+    expect(page.orderDetails?.order.orderid).toBe('ORD1');
+    expect(page.orderHistory).toEqual([{ status: 'Ordered', date: '2026-12-26' }]);
+    load = of(detailAnswer({ order_history: null }));
+    expect(open().orderHistory).toEqual([]);
+  });
+
+  it.each<[string, Observable<ResponseEnvelope>, string | undefined]>([
+    ['a refusal', NEVER, undefined],
+    [
+      'a transport failure',
+      throwError(() => new TransportFailure('Server error 500', 500)),
+      'Server error 500',
+    ],
+    [
+      'an answer without an order',
+      of({ code: 1, message: 'Order details', data: {} }),
+      'Unreadable answer from the server',
+    ],
+  ])('after %s the screen shows its header alone', (_title, reply, toast) => {
+    load = reply;
+    const page = open();
+    expect(page.orderDetails).toBeUndefined();
+    expect(session.presentToastWithButton.mock.calls).toEqual(toast ? [[toast]] : []);
+  });
+
+  it('reads missing lists and address as empty, and keeps only records among the returns', () => {
+    const detail = readOrderDetail({ code: 1, order: { order_id: 1 }, returns: [null, { return_id: 7 }] });
+    expect(detail).toMatchObject({ products: [], address: {}, returns: [{ return_id: 7 }] });
+  });
+
+  it.each<[string, (page: OrderDetailsPage) => void, string, unknown]>([
+    ['Accept', (p) => p.approveOrder('o/1', 'Accepted'), 'vendor_acceptorder/o%2F1', { status: 'Accepted' }],
+    ['Reject', (p) => p.approveOrder('o/1', 'Rejected'), 'vendor_acceptorder/o%2F1', { status: 'Rejected' }],
+    [
+      'Update Status',
+      (p) => p.submit(p.orderDetails?.order.order_id),
+      'vendor_updateorderstatus/o%2F1',
+      { status: 'Packed' },
+    ],
+  ])('%s posts its body to the order path, toasts the message and pops', async (_title, tap, path, body) => {
+    const page = open();
+    tap(page);
+    expect(actionCalls()).toEqual([[path, body]]);
+    await vi.waitFor(() => expect(navCtrl.pop).toHaveBeenCalledTimes(1));
+    expect(session.presentToastWithButton).toHaveBeenCalledWith('Done');
+  });
+
+  it('"Update Status" sends the status last chosen in the select', () => {
+    const page = open();
+    page.orderDetails!.order.order_status = 'Shipped';
+    page.submit('o/1');
+    expect(actionCalls()).toEqual([['vendor_updateorderstatus/o%2F1', { status: 'Shipped' }]]);
+  });
+
+  it('"Update Pickup" without a date toasts and sends nothing; with one it sends that day', () => {
+    for (const pickup of ['', null, undefined, '  ']) {
+      load = of(
+        detailAnswer({ order_status: 'Return Processing' }, [{ return_id: 'r/7', pickup_date: pickup }]),
+      );
+      open().returnUpdate();
+    }
+    expect(actionCalls()).toEqual([]);
+    expect(session.presentToastWithButton.mock.calls).toEqual(Array(4).fill(['Please select pickup date']));
+
+    load = of(
+      detailAnswer({ order_status: 'Return Processing' }, [
+        { return_id: 'r/7', pickup_date: '' },
+        { return_id: '8', pickup_date: '' },
+      ]),
+    );
+    const page = open();
+    page.firstReturn!.pickup_date = '2027-01-04';
+    page.returnUpdate();
+    expect(actionCalls()).toEqual([['vendor_pickupdate/r%2F7', { pickup_date: '2027-01-04' }]]);
+  });
+
+  it('one tap sends one request: taps while it runs send nothing, and a refusal leaves the screen', async () => {
+    const page = open();
+    const pending = new Subject<ResponseEnvelope>();
+    action = () => pending;
+    page.approveOrder('o/1', 'Accepted');
+    page.approveOrder('o/1', 'Accepted');
+    page.approveOrder('o/1', 'Rejected');
+    expect(actionCalls()).toHaveLength(1);
+    pending.complete(); // refused: no value
+    expect(navCtrl.pop).not.toHaveBeenCalled();
+    await Promise.resolve();
+    action = () => of({ code: 1, message: 'Done' });
+    page.approveOrder('o/1', 'Accepted');
+    expect(actionCalls()).toHaveLength(2);
+  });
+
+  it('a transport failure shows the failure and stays', () => {
+    const page = open();
+    action = () => throwError(() => new TransportFailure('Server error 502', 502));
+    page.submit('o/1');
+    expect(session.presentToastWithButton).toHaveBeenCalledWith('Server error 502');
+    expect(navCtrl.pop).not.toHaveBeenCalled();
+  });
+
+  it('goes back to the order list when there is no screen to pop to', async () => {
+    navCtrl.pop.mockResolvedValueOnce(false);
+    open().approveOrder('o/1', 'Accepted');
+    await vi.waitFor(() => expect(navCtrl.navigateBack).toHaveBeenCalledWith('my-orders'));
+  });
+
+  it('discount line and controls follow the order as held', () => {
+    load = of(
+      detailAnswer({ accepted: '1', order_status: 'Delivered' }, [{ return_id: '7', pickup_date: '' }]),
+    );
+    const page = open();
+    expect(page.controls).toMatchObject({ statusSelect: true, updatePickup: false });
+    page.orderDetails!.order.order_status = 'Return Processing';
+    expect(page.controls).toMatchObject({ statusSelect: true, updatePickup: true });
+    page.checkedIdx = -1;
+    expect(page.controls).toMatchObject({ statusSelect: false, buttonBar: true });
+    expect(page.getDiscountAmount(null)).toBe('0');
+  });
+});
