@@ -82,7 +82,8 @@ describe('BookingListPage', () => {
     page.changeStatus({ booking_id: '1' }, 'Accepted');
     page.changeStatus({ booking_id: '1' }, 'Deny');
     pending.complete(); // refused: no value, no reload
-    await Promise.resolve();
+    // The action is free again once the screen has been drawn after the answer (at most 200 ms).
+    await new Promise((resolve) => setTimeout(resolve, 250));
     replies.set('updateservicebooking', () =>
       throwError(() => new TransportFailure('Server error 502', 502)),
     );

@@ -155,7 +155,8 @@ describe('OrderDetailsPage', () => {
     expect(actionCalls()).toHaveLength(1);
     pending.complete(); // refused: no value
     expect(navCtrl.pop).not.toHaveBeenCalled();
-    await Promise.resolve();
+    // The action is free again once the screen has been drawn after the answer (at most 200 ms).
+    await new Promise((resolve) => setTimeout(resolve, 250));
     action = () => of({ code: 1, message: 'Done' });
     page.approveOrder('o/1', 'Accepted');
     expect(actionCalls()).toHaveLength(2);
