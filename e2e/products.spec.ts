@@ -1,8 +1,9 @@
 import type { Locator, Page } from '@playwright/test';
-import { DEMO_SERVICE, SHOP_TOKEN, expect, signInToHome, test, toast, topPage } from './demo';
+import { APP_URL, SHOP_TOKEN, expect, signInToHome, test, toast, topPage } from './demo';
 import { choose as chooseIn, expectToast, jpeg, type Picture } from './form-steps';
 
-const MEDIA = `${DEMO_SERVICE}/media/`;
+// The demo web service serves its pictures behind the app's own address.
+const MEDIA = new URL('media/', APP_URL).href;
 const MANGO_PICTURE = `${MEDIA}product-mango.png`;
 
 const list = (page: Page) => page.locator('app-product-list');
