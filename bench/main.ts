@@ -10,6 +10,7 @@ import { startDemoSite, type DemoSite } from '../demo-service/src/demo-site';
 import { CHROMIUM_ARGS, findChromium } from '../scripts/find-chromium.mjs';
 import { startStaticServer } from '../scripts/static-server.mjs';
 import { APP, APP_DEMO, FLOOR, ROOT, browserRoot, build, initialChunks } from './builds';
+import { measureCatalogue, type CatalogueSummary } from './catalogue-run';
 import { runLighthouse, type LighthouseFigures } from './lighthouse-run';
 import { parseOptions } from './options';
 import { measureMenuSwipe, measureRun, type Conditions, type SignInRoad } from './page-run';
@@ -61,6 +62,7 @@ async function main(): Promise<void> {
   const servers = [floor.server, shipped.server];
 
   let lighthouse: LighthouseFigures | null = null;
+  let catalogue: CatalogueSummary | null = null;
   const sets: SetResult[] = [];
   try {
     const browser = await chromium.launch({ executablePath: chromePath, args: CHROMIUM_ARGS });
@@ -95,6 +97,10 @@ async function main(): Promise<void> {
         }
         sets.push(set);
       }
+      console.log(
+        `catalogue picker: warm-up, then ${options.runs} runs each, alternating the two categories`,
+      );
+      catalogue = await measureCatalogue(browser, app.url, road, options.runs);
     } finally {
       await browser.close();
     }
@@ -112,7 +118,7 @@ async function main(): Promise<void> {
     await demo.close();
   }
 
-  const results = collect(sets, initial, lighthouse, options.runs);
+  const results = collect(sets, initial, lighthouse, options.runs, catalogue);
   printTable(results);
   const file = join(ROOT, 'bench/results.json');
   writeFileSync(file, JSON.stringify(results, null, 2) + '\n');

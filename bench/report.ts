@@ -1,5 +1,6 @@
 // The printed table and bench/results.json.
 import type { InitialChunks } from './builds';
+import { CATALOGUE_TARGETS, type CatalogueSummary } from './catalogue-run';
 import type { LighthouseFigures } from './lighthouse-run';
 import type { RunFigures } from './page-run';
 import { pairRatios, spread, type Spread } from './stats';
@@ -61,6 +62,7 @@ export interface Results {
   lighthouse: LighthouseFigures | null;
   initialChunks: { app: InitialChunks; floor: InitialChunks; gzipRatio: number };
   sets: Record<string, ReturnType<typeof summary>>;
+  catalogue: CatalogueSummary | null;
   targets: Record<string, { limit: number; value: number; met: boolean }>;
 }
 
@@ -69,6 +71,7 @@ export function collect(
   initial: { app: InitialChunks; floor: InitialChunks },
   lighthouse: LighthouseFigures | null,
   runsPerSet: number,
+  catalogue: CatalogueSummary | null = null,
 ): Results {
   const summaries = Object.fromEntries(sets.map((s) => [s.key, summary(s)]));
   const cpu = summaries[sets[0].key];
@@ -105,6 +108,20 @@ export function collect(
       met: lighthouse.cls <= TARGETS.cls,
     };
   }
+  if (catalogue) {
+    const ratio = catalogue.firstRowsRatio.median;
+    const longest = catalogue.big.longestScrollTaskMs.max;
+    targets['catalogue.firstRowsRatio'] = {
+      limit: CATALOGUE_TARGETS.firstRowsRatio,
+      value: round(ratio, 3),
+      met: ratio <= CATALOGUE_TARGETS.firstRowsRatio,
+    };
+    targets['catalogue.longestScrollTaskMs'] = {
+      limit: CATALOGUE_TARGETS.longestScrollTaskMs,
+      value: round(longest, 1),
+      met: longest <= CATALOGUE_TARGETS.longestScrollTaskMs,
+    };
+  }
   return {
     date: new Date().toISOString(),
     runsPerSet,
@@ -113,6 +130,7 @@ export function collect(
     lighthouse,
     initialChunks: { ...initial, gzipRatio: round(initial.app.gzip / initial.floor.gzip, 3) },
     sets: summaries,
+    catalogue,
     targets,
   };
 }
@@ -198,6 +216,24 @@ export function printTable(results: Results): void {
         first ? `<= ${TARGETS.menuSwipeMs} ${mark(t['menuSwipeMs']?.met)}` : '',
       ]);
     }
+  }
+  const cat = results.catalogue;
+  if (cat) {
+    rows.push([`[${cat.label}]`, '2,000', '20', 'ratio', '']);
+    rows.push([
+      '  tap to first rows, ms',
+      cell(cat.big.firstRowsMs, ms),
+      cell(cat.small.firstRowsMs, ms),
+      cell(cat.firstRowsRatio, x),
+      `<= ${CATALOGUE_TARGETS.firstRowsRatio}: ${mark(t['catalogue.firstRowsRatio']?.met)}`,
+    ]);
+    rows.push([
+      '  longest task scrolling, ms',
+      cell(cat.big.longestScrollTaskMs, ms),
+      cell(cat.small.longestScrollTaskMs, ms),
+      '',
+      `<= ${CATALOGUE_TARGETS.longestScrollTaskMs}: ${mark(t['catalogue.longestScrollTaskMs']?.met)}`,
+    ]);
   }
   const lh = results.lighthouse;
   if (lh) {

@@ -80,3 +80,23 @@ export async function signInToHome(page: Page): Promise<void> {
   await signIn(page);
   await expect(page.locator('app-home').getByText('Asha Fresh Mart')).toBeVisible();
 }
+
+/** Checks the toast and closes it, so that it covers nothing afterwards. */
+export async function expectToast(page: Page, text: string): Promise<void> {
+  await expect(toast(page, text)).toBeVisible();
+  await page.locator('ion-toast').filter({ hasText: text }).getByRole('button', { name: 'Ok' }).click();
+  await expect(toast(page, text)).toHaveCount(0);
+}
+
+/** Opens a side-menu entry of a group from the screen on top, and waits until the menu has closed. */
+export async function openMenuEntry(page: Page, group: string, entry: string): Promise<void> {
+  await topPage(page).locator('ion-menu-button').click();
+  const menu = page.locator('ion-menu');
+  await expect(menu.getByText(group, { exact: true })).toBeVisible();
+  // The group stays open from the last visit; a tap on its header would close it.
+  const item = menu.getByText(entry, { exact: true });
+  if (!(await item.isVisible())) await menu.getByText(group, { exact: true }).click();
+  await item.click();
+  // The closing menu hands the focus back to its button; typing before that would go there.
+  await expect(menu).not.toHaveClass(/show-menu/);
+}

@@ -13,9 +13,11 @@ export const BUILD_SOURCES = {
   // The web service, and the hosts of the platform adapters, which load on first use (map tiles and icons
   // are images, which img-src allows already):
   // - maps, Google Maps JavaScript API: its scripts and API calls, and the font the map draws with;
-  // - push in a browser, Firebase Cloud Messaging over web push.
+  // - push in a browser, Firebase Cloud Messaging over web push;
+  // - the payment gateway's web checkout: its script, and the checkout form it opens in a frame.
   production: {
-    'script-src': ['https://maps.googleapis.com'],
+    'script-src': ['https://maps.googleapis.com', 'https://checkout.razorpay.com'],
+    'frame-src': ['https://api.razorpay.com'],
     'style-src': ['https://fonts.googleapis.com'],
     'img-src': ['https:'],
     'connect-src': [

@@ -340,6 +340,35 @@ make_demo_kyc
 ls -l "$DEMO_MEDIA"/kyc-57-*.png
 
 # ---------------------------------------------------------------------------
+# 9. Catalogue import: the demo catalogue's pictures (96x96 PNG), a tinted tile with a simple mark
+# ---------------------------------------------------------------------------
+make_catalogue_media() {
+  local media="$ROOT/demo-service/media" name colour mark
+  mkdir -p "$media"
+  while read -r name colour mark; do
+    "$CONVERT" -size 96x96 xc:none -fill "$colour" -draw "roundrectangle 2,2 93,93 14,14" \
+      -fill "rgba(255,255,255,0.85)" -draw "${mark//_/ }" \
+      "${PNG_OPTS[@]}" "PNG32:$media/catalogue-$name.png"
+  done <<'LIST'
+vegetables #5aa45a circle_48,52_48,28
+fruits #e8833a circle_48,54_48,30
+dairy #7fb3d5 roundrectangle_32,24_64,76_8,8
+grains #c9a449 ellipse_48,56_26,18_0,360
+spices #c0504d polygon_48,20_70,76_26,76
+bakery #b5835a roundrectangle_22,36_74,70_16,16
+cakes #d77fa1 rectangle_26,40_70,72
+electronics #4f6d8a roundrectangle_34,18_62,78_6,6
+lighting #e0b400 circle_48,42_48,22
+pharmacy #2e9c8a polygon_40,20_56,20_56,40_76,40_76,56_56,56_56,76_40,76_40,56_20,56_20,40_40,40
+syrups #7a5ca8 roundrectangle_34,30_62,80_6,6
+ointments #4aa3a0 roundrectangle_22,40_74,60_10,10
+LIST
+}
+
+make_catalogue_media
+ls -l "$ROOT"/demo-service/media/catalogue-*.png
+
+# ---------------------------------------------------------------------------
 # 10. Demo service: the tomatoes and the return pictures of the seeded orders (rice and milk come from 8)
 # ---------------------------------------------------------------------------
 MEDIA="$ROOT/demo-service/media"
@@ -360,3 +389,59 @@ make_order_pictures() {
 
 make_order_pictures
 ls -l "$MEDIA"/product-tomatoes.png "$MEDIA"/return-*.png
+
+# ---------------------------------------------------------------------------
+# 11. Demo coupon pictures (demo-service/media): a ticket with a notch on each side and a big sign
+# ---------------------------------------------------------------------------
+make_coupons() {
+  local media="$ROOT/demo-service/media" font
+  font="$(pick_font)"
+  coupon() { # coupon <out> <colour> <sign>
+    local args=(-size 144x144 xc:none -fill "$2" -draw "roundrectangle 8,28 136,116 12,12"
+      -fill none -stroke "rgba(255,255,255,0.7)" -strokewidth 2 -draw "line 100,36 100,108"
+      -stroke none
+      \( -size 144x144 xc:none -fill black -draw "circle 8,72 8,84" -draw "circle 136,72 136,84" \)
+      -compose DstOut -composite -compose Over)
+    if [[ -n "$font" ]]; then
+      args+=(-font "$font" -fill white -pointsize 34 -gravity west -annotate +22+0 "$3")
+    fi
+    "$CONVERT" "${args[@]}" "${PNG_OPTS[@]}" "PNG32:$media/$1"
+  }
+  coupon coupon-fresh50.png "$TEAL" "50"
+  coupon coupon-newyear10.png "#e2574c" "10%"
+  coupon coupon-clean20.png "#2f80ed" "20%"
+  coupon coupon-uploaded.png "#f2994a" "NEW"
+}
+
+make_coupons
+ls -l "$ROOT"/demo-service/media/coupon-*.png
+
+# ---------------------------------------------------------------------------
+# 12. The operator's picture beside its messages: an assistant's face on a teal square
+# ---------------------------------------------------------------------------
+make_bot() {
+  "$CONVERT" -size 64x64 xc:none \
+    -fill "$TEAL" -draw "roundrectangle 0,0 63,63 10,10" \
+    -fill white -draw "roundrectangle 14,20 50,48 8,8" \
+    -draw "rectangle 30,10 33,20" -draw "circle 31.5,9 31.5,5" \
+    -fill "$TEAL_DEEP" -draw "circle 24,32 24,36" -draw "circle 40,32 40,36" \
+    -draw "roundrectangle 25,40 39,43 1,1" \
+    -fill "#f2b705" -draw "rectangle 9,28 13,38" -draw "rectangle 51,28 55,38" \
+    "${PNG_OPTS[@]}" "PNG32:$IMG/bot-img.png"
+}
+
+make_bot
+ls -l "$IMG"/bot-img.png
+
+# ---------------------------------------------------------------------------
+# 13. Subscription validity: a soft gold ring the day count is written over
+# ---------------------------------------------------------------------------
+make_coins() {
+  "$CONVERT" -size 320x320 xc:none -fill "#fde7b0" -draw "circle 160,160 160,8" \
+    -fill "#f2b705" -draw "circle 160,160 160,30" -fill "#fff6dc" -draw "circle 160,160 160,52" \
+    -stroke "#d49b00" -strokewidth 4 -fill none -draw "circle 160,160 160,40" \
+    "${PNG_OPTS[@]}" "PNG32:$IMG/coins.png"
+}
+
+make_coins
+ls -l "$IMG"/coins.png

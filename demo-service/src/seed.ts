@@ -17,11 +17,15 @@ import {
 } from './seed-orders.js';
 import { SEED_SERVICES, type DemoServiceRecord } from './seed-services.js';
 import { SEED_CATALOGUE, withMediaUrls, type Catalogue } from './seed-products.js';
+import { SEED_IMPORT_CATALOGUE, placeCatalogueMedia, type CatalogueState } from './seed-catalogue.js';
 import {
   SEED_MAIN_VENDOR_PAPERS,
   placePapersOnMediaHost,
   type MainVendorPapers,
 } from './seed-main-vendor.js';
+import { seedCoupons, type CouponBook } from './seed-coupons.js';
+import { seedSupport, type SupportDesk } from './seed-support.js';
+import { SEED_PACKAGES, type PackagesState } from './seed-packages.js';
 
 /** One-time password accepted for every number. */
 export const DEMO_OTP = '123456';
@@ -128,12 +132,18 @@ export interface DemoState {
   services: DemoServiceRecord[];
   nextServiceId: number;
   catalogue: Catalogue;
+  /** The operator's ready-made catalogue and what each shop took from it (seed-catalogue.ts). */
+  importCatalogue: CatalogueState;
   /** Identity, bank and document records of the main vendors, keyed by main_vendor_id. */
   mainVendorPapers: Record<number, MainVendorPapers>;
   /** Pictures sent by the app, served by the media host: file name to the JPEG's bytes as base64. */
   uploadedMedia: Record<string, string>;
   /** The media host with a trailing slash, e.g. `http://127.0.0.1:3100/media/`. */
   mediaBaseUrl: string;
+  coupons: CouponBook;
+  support: SupportDesk;
+  /** Subscription and sponsorship packages, periods and credited payments. */
+  packages: PackagesState;
 }
 
 const WEEK = ['Sunday', 'Monday', 'Tuesday', 'Wednesday', 'Thursday', 'Friday', 'Saturday'];
@@ -251,9 +261,13 @@ const SEED: DemoState = {
   services: SEED_SERVICES,
   nextServiceId: 701,
   catalogue: SEED_CATALOGUE,
+  importCatalogue: SEED_IMPORT_CATALOGUE,
   mainVendorPapers: SEED_MAIN_VENDOR_PAPERS,
   uploadedMedia: {},
   mediaBaseUrl: '',
+  coupons: seedCoupons(''),
+  support: seedSupport(),
+  packages: SEED_PACKAGES,
 };
 
 /**
@@ -269,7 +283,9 @@ export function createSeed(mediaBaseUrl: string): DemoState {
   withOrderPictures(state.orders, mediaBaseUrl);
   for (const service of state.services) service.image = mediaBaseUrl + service.image;
   withMediaUrls(state.catalogue, mediaBaseUrl);
+  placeCatalogueMedia(state.importCatalogue, mediaBaseUrl);
   placePapersOnMediaHost(state.mainVendorPapers, mediaBaseUrl);
   state.mediaBaseUrl = mediaBaseUrl;
+  state.coupons = seedCoupons(mediaBaseUrl);
   return state;
 }

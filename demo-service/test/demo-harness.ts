@@ -9,6 +9,8 @@ export interface DemoHarness {
   /** Where the test controls (`/__demo/...`) and the media files are served. */
   readonly origin: string;
   reset(): Promise<void>;
+  /** A call as the app makes it with a shop's token: GET without a body, POST with one; the JSON answer. */
+  call(path: string, token: string, body?: unknown): Promise<Record<string, unknown>>;
 }
 
 /** Starts the service before the file's tests, stops it after them and resets it before each one. */
@@ -28,6 +30,15 @@ export function useDemoService(): DemoHarness {
     async reset() {
       const res = await fetch(`${harness.origin}/__demo/reset`, { method: 'POST' });
       assert.equal(res.status, 200, 'POST /__demo/reset');
+    },
+    async call(path, token, body) {
+      const res = await fetch(harness.url + path, {
+        method: body === undefined ? 'GET' : 'POST',
+        headers: { 'access-token': token, 'Content-Type': 'application/json' },
+        body: body === undefined ? undefined : JSON.stringify(body),
+      });
+      assert.equal(res.status, 200, path);
+      return (await res.json()) as Record<string, unknown>;
     },
   };
   before(async () => {

@@ -6,6 +6,10 @@ import { CommonOtpPage } from './common-otp/common-otp.page';
 import { DashboardPage } from './dashboard/dashboard.page';
 import { HomePage } from './dashboard/home/home.page';
 import { SetShopHrsModal } from './dashboard/set-shop-hrs/set-shop-hrs.modal';
+import { BulkUploadPage } from './dashboard/bulk-uploads/bulk-upload.page';
+import { CategoryListPage } from './dashboard/category-list/category-list.page';
+import { SuggestCatalogPage } from './dashboard/suggest-catalog/suggest-catalog.page';
+import { UploadProductsPage } from './dashboard/upload-products/upload-products.page';
 import { GuidedScreenComponent } from './guided-screen/guided-screen.component';
 import { LoginPage } from './login/login.page';
 import { PickLocationPage } from './pick-location/pick-location.page';
@@ -22,6 +26,11 @@ import { ProviderListPage } from './service-management/provider-list/provider-li
 import { ServiceCategoriesPage } from './service-management/service-categories/service-categories.page';
 import { MainVendorEdit } from './dashboard/profile/main-vendor-edit/main-vendor-edit.page';
 import { ProfilePage } from './dashboard/profile/profile.page';
+import { CouponListPage } from './coupons/coupon-list/coupon-list.page';
+import { AddCouponPage } from './coupons/add-coupon/add-coupon.page';
+import { SupportUsPage } from './support-us/support-us.page';
+import { SendQueryPage } from './support-us/send-query/send-query.page';
+import { ChatUsPage } from './chat-us/chat-us.page';
 
 /** The screen classes from the root of the matched route down to its leaf. */
 function screens(snapshot: ActivatedRouteSnapshot): Type<unknown>[] {
@@ -59,6 +68,12 @@ describe('route table', () => {
     ['guided-screen', [GuidedScreenComponent]],
     ['dashboard/set-working-hrs', [SetShopHrsModal]],
     ['pick-location', [PickLocationPage]],
+    ['dashboard/suggest-catalog', [SuggestCatalogPage]],
+    ['dashboard/category-list', [CategoryListPage]],
+    ['dashboard/upload-products', [UploadProductsPage]],
+    ['dashboard/bulkUploads', [BulkUploadPage]],
+    ['dashboard/bulkuploads', 'nothing'],
+    ['dashboard/bulk-uploads', 'nothing'],
     ['my-orders', [MyOrdersPage]],
     ['order-details?orderId=a%2Fb', [OrderDetailsPage]],
     ['dashboard/booking-list', [DashboardPage, BookingListPage]],
@@ -79,6 +94,14 @@ describe('route table', () => {
     ['shop/main-vendor-edit', [MainVendorEdit]],
     ['vendor/main-vendor-edit/extra', 'nothing'],
     ['Vendor', 'nothing'],
+    ['coupon-list', [CouponListPage]],
+    ['add-coupon', [AddCouponPage]],
+    ['edit-coupon/301', [AddCouponPage]],
+    ['edit-coupon/301/extra', 'nothing'],
+    ['support-us', [SupportUsPage]],
+    ['support-us/send-query?support_id=501', [SendQueryPage]],
+    ['chat-us', [ChatUsPage]],
+    ['chat-us/extra', 'nothing'],
     ['Dashboard', 'nothing'],
     ['dashboard/Home', 'nothing'],
     ['common-OTP', 'nothing'],

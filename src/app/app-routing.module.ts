@@ -91,6 +91,27 @@ export const routes: Routes = [
     path: 'shop',
     loadChildren: () => import('./dashboard/profile/profile.module').then((m) => m.ProfilePageModule),
   },
+  {
+    path: 'coupon-list',
+    loadChildren: () =>
+      import('./coupons/coupon-list/coupon-list.module').then((m) => m.CouponListPageModule),
+  },
+  {
+    path: 'add-coupon',
+    loadChildren: () => import('./coupons/add-coupon/add-coupon.module').then((m) => m.AddCouponPageModule),
+  },
+  {
+    path: 'edit-coupon',
+    loadChildren: () => import('./coupons/add-coupon/add-coupon.module').then((m) => m.AddCouponPageModule),
+  },
+  {
+    path: 'support-us',
+    loadChildren: () => import('./support-us/support-us.module').then((m) => m.SupportUsPageModule),
+  },
+  {
+    path: 'chat-us',
+    loadChildren: () => import('./chat-us/chat-us.module').then((m) => m.ChatUsPageModule),
+  },
 ];
 
 // No RouterModule anywhere: the root provides the router with provideRouter, and each screen's routing module

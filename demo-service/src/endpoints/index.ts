@@ -1,13 +1,18 @@
 // Every endpoint table of the demo web service. A new endpoint file adds its table here.
 import type { EndpointTable } from '../endpoint.js';
 import { authEndpoints } from './auth.js';
+import { couponEndpoints } from './coupons.js';
+import { catalogueEndpoints } from './catalogue.js';
 import { homeEndpoints } from './home.js';
 import { orderEndpoints } from './orders.js';
 import { productEndpoints } from './products.js';
 import { mainVendorEndpoints } from './main-vendor.js';
+import { packagesEndpoints } from './packages.js';
 import { registrationEndpoints } from './registration.js';
 import { serviceEndpoints } from './services.js';
 import { shopActivityEndpoints } from './shop-activity.js';
+import { supportEndpoints } from './support.js';
+import { sponsorSourceEndpoints } from './sponsor-sources.js';
 
 const tables: EndpointTable[] = [
   authEndpoints,
@@ -18,6 +23,11 @@ const tables: EndpointTable[] = [
   serviceEndpoints,
   productEndpoints,
   mainVendorEndpoints,
+  couponEndpoints,
+  supportEndpoints,
+  packagesEndpoints,
+  sponsorSourceEndpoints,
+  catalogueEndpoints,
 ];
 
 function merge(list: EndpointTable[]): EndpointTable {

@@ -13,6 +13,11 @@ const routes: Routes = [
         path: 'booking-list',
         loadChildren: () => import('./booking-list/booking-list.module').then((m) => m.BookingListModule),
       },
+      {
+        path: 'coins-package',
+        loadChildren: () =>
+          import('./coins-package/coins-package.module').then((m) => m.CoinsPackagePageModule),
+      },
     ],
   },
   {
@@ -28,8 +33,41 @@ const routes: Routes = [
     loadChildren: () => import('./achievement/achievement.module').then((m) => m.AchievementPageModule),
   },
   {
+    path: 'marketing-package',
+    loadChildren: () =>
+      import('./marketing-package/marketing-package.module').then((m) => m.MarketingPackagePageModule),
+  },
+  {
+    path: 'marketing-product',
+    loadChildren: () =>
+      import('./marketing-product/marketing-product.module').then((m) => m.MarketingProductPageModule),
+  },
+  {
+    path: 'marketing-store',
+    loadChildren: () =>
+      import('./marketing-store/marketing-store.module').then((m) => m.MarketingStorePageModule),
+  },
+  {
     path: 'set-working-hrs',
     loadChildren: () => import('./set-shop-hrs/set-shop-hrs.module').then((m) => m.SetShopHrsModalModule),
+  },
+  {
+    path: 'suggest-catalog',
+    loadChildren: () =>
+      import('./suggest-catalog/suggest-catalog.module').then((m) => m.SuggestCatalogPageModule),
+  },
+  {
+    path: 'category-list',
+    loadChildren: () => import('./category-list/category-list.module').then((m) => m.CategoryListPageModule),
+  },
+  {
+    path: 'upload-products',
+    loadChildren: () =>
+      import('./upload-products/upload-products.module').then((m) => m.UploadProductsPageModule),
+  },
+  {
+    path: 'bulkUploads',
+    loadChildren: () => import('./bulk-uploads/bulk-upload.module').then((m) => m.BulkUploadPageModule),
   },
 ];
 

@@ -39,6 +39,12 @@ export class Answers {
     return undefined;
   }
 
+  /** Like `list`, but an answer without the key (or with null) is an empty list, without a toast. */
+  listOrNone<T = ServiceRecord>(res: ResponseEnvelope, key = 'data'): T[] | undefined {
+    const value = res[key];
+    return value === undefined || value === null ? [] : this.list<T>(res, key);
+  }
+
   /** Shows "Unreadable answer from the server". */
   unreadable(): void {
     void this.common.presentToastWithButton(UNREADABLE_ANSWER);

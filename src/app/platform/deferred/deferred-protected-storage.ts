@@ -14,6 +14,10 @@ export class DeferredProtectedStorage extends ProtectedStorage {
     return (await this.adapter.get()).set(key, value);
   }
 
+  override async get(key: string): Promise<string | undefined> {
+    return (await this.adapter.get()).get(key);
+  }
+
   override async remove(key: string): Promise<void> {
     return (await this.adapter.get()).remove(key);
   }

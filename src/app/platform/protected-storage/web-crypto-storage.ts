@@ -20,6 +20,11 @@ function toBase64(bytes: Uint8Array): string {
   return btoa(text);
 }
 
+function fromBase64(text: string): Uint8Array<ArrayBuffer> {
+  const bytes = atob(text);
+  return Uint8Array.from(bytes, (char) => char.charCodeAt(0));
+}
+
 /**
  * Values are encrypted with AES-GCM under a key that the browser keeps in IndexedDB and never lets out
  * (non-extractable); localStorage only ever holds the random IV and the ciphertext.
@@ -36,6 +41,24 @@ export class WebCryptoStorage extends ProtectedStorage {
       new TextEncoder().encode(value),
     );
     localStorage.setItem(PREFIX + key, `${toBase64(iv)}.${toBase64(new Uint8Array(cipher))}`);
+  }
+
+  override async get(key: string): Promise<string | undefined> {
+    const stored = localStorage.getItem(PREFIX + key);
+    if (stored === null) return undefined;
+    const [iv, cipher] = stored.split('.');
+    try {
+      const plain = await crypto.subtle.decrypt(
+        { name: 'AES-GCM', iv: fromBase64(iv) },
+        await this.cryptoKey(),
+        fromBase64(cipher ?? ''),
+      );
+      return new TextDecoder().decode(plain);
+    } catch (error) {
+      // Written under another key (the browser's key store was cleared) or altered: not readable any more.
+      console.error('A protected value could not be read', error instanceof Error ? error.name : error);
+      return undefined;
+    }
   }
 
   override async remove(key: string): Promise<void> {

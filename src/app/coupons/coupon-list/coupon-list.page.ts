@@ -1,0 +1,69 @@
+import { Component, inject } from '@angular/core';
+import { NavController } from '@ionic/angular/nav-controller';
+import type { ViewWillEnter } from '@ionic/angular';
+import { shown } from '../../service/answer-values';
+import { Answers } from '../../service/answers';
+import { CommonServiceService } from '../../service/common-service.service';
+import { InvokeServiceService } from '../../service/invoke-service.service';
+import { ResponseEnvelope } from '../../service/records';
+import { pathWithId, pathWithQuery } from '../../service/request-path';
+import { OneTap } from '../../shared/one-tap';
+import { openForward } from '../../shared/open-forward';
+import { skeletonRows } from '../../shared/skeleton-list/skeleton-list';
+import { CouponRecord } from '../coupon-record';
+
+/** The current shop's coupons as cards, each with "Edit" and " Delete ". */
+@Component({
+  selector: 'app-coupon-list',
+  templateUrl: 'coupon-list.page.html',
+  styleUrl: 'coupon-list.page.scss',
+  standalone: false,
+})
+export class CouponListPage implements ViewWillEnter {
+  private readonly common = inject(CommonServiceService);
+  private readonly invoke = inject(InvokeServiceService);
+  private readonly answers = inject(Answers);
+  private readonly navCtrl = inject(NavController);
+
+  couponLists: CouponRecord[] = [];
+  /** Placeholder rows until the first completed load; never filled again. */
+  dummy = skeletonRows();
+
+  private readonly deleting = new OneTap();
+
+  protected readonly shown = shown;
+
+  /** Every entry loads the list: the first one and each return from a screen above. */
+  ionViewWillEnter(): void {
+    this.getCouponLists();
+  }
+
+  /** Asks for the coupons of the shop that is current now. */
+  getCouponLists(): void {
+    const path = pathWithQuery('vendor_getcoupons', { vendor_id: this.common.userDetails.vendor_id });
+    this.invoke.postMethod(path).subscribe({
+      next: (res) => this.takeCoupons(res),
+      error: this.answers.failed,
+    });
+  }
+
+  /** Hands the whole card to the coupon form and opens it for that coupon. */
+  editCoupon(coupon: CouponRecord): void {
+    this.common.coupon_edit_details = coupon;
+    openForward(this.navCtrl, pathWithId('edit-coupon', shown(coupon.coupon_id)));
+  }
+
+  /** Deletes at once, with no question; a completed deletion reloads the list and shows nothing else. */
+  deleteCoupon(coupon: CouponRecord): void {
+    const path = pathWithQuery('vendor_deletecoupon', { coupon_id: shown(coupon.coupon_id) });
+    this.deleting.run(() => this.invoke.postMethod(path), {
+      next: () => this.getCouponLists(),
+      error: this.answers.failed,
+    });
+  }
+
+  private takeCoupons(res: ResponseEnvelope): void {
+    this.dummy = [];
+    this.couponLists = this.answers.listOrNone<CouponRecord>(res) ?? [];
+  }
+}

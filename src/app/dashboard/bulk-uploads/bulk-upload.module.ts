@@ -1,0 +1,23 @@
+import { NgModule } from '@angular/core';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonFooter } from '@ionic/angular/ion-footer';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { BackHeaderModule } from '../../shared/back-header/back-header.module';
+import { SearchablePickerModule } from '../../shared/searchable-picker/searchable-picker.module';
+import { BulkUploadPageRoutingModule } from './bulk-upload-routing.module';
+import { BulkUploadPage } from './bulk-upload.page';
+
+@NgModule({
+  declarations: [BulkUploadPage],
+  imports: [
+    BulkUploadPageRoutingModule,
+    BackHeaderModule,
+    SearchablePickerModule,
+    IonContent,
+    IonFooter,
+    IonToolbar,
+    IonButton,
+  ],
+})
+export class BulkUploadPageModule {}

@@ -1,0 +1,163 @@
+import { ChangeDetectorRef } from '@angular/core';
+import { TestBed } from '@angular/core/testing';
+import { ModalController } from '@ionic/angular/modal-controller';
+import { NEVER, Observable, of, throwError } from 'rxjs';
+import { CommonServiceService } from '../../service/common-service.service';
+import { InvokeServiceService } from '../../service/invoke-service.service';
+import { ResponseEnvelope } from '../../service/records';
+import { TransportFailure } from '../../service/transport-failure';
+import { ConfirmProducts } from './confirm-products/confirm-products.modal';
+import { UploadProductsPage } from './upload-products.page';
+
+describe('UploadProductsPage', () => {
+  let answer: Observable<ResponseEnvelope>;
+  const invoke = { postMethod: vi.fn((_path: string): Observable<ResponseEnvelope> => answer) };
+  const session = {
+    uploadProduct: { category_id: 3, category_name: 'Grocery' } as Record<string, unknown> | undefined,
+    presentToastWithButton: vi.fn(async () => undefined),
+  };
+  const modal = { present: vi.fn(async () => undefined) };
+  const modalCtrl = { create: vi.fn(async (_options: unknown) => modal) };
+
+  function open(): UploadProductsPage {
+    const page = TestBed.runInInjectionContext(() => new UploadProductsPage());
+    page.ngOnInit();
+    return page;
+  }
+
+  const catalogue = {
+    subcategory: [{ subcategory_id: 301 }, { subcategory_id: '302' }],
+    products: [
+      {
+        product_id: 1,
+        product_name: 'A',
+        seller_price: 10,
+        featured_image: 'a.png',
+        shop_subcategory: '301',
+        checked: true,
+      },
+      {
+        product_id: 2,
+        product_name: 'B',
+        seller_price: 20,
+        featured_image: 'b.png',
+        shop_subcategory: 302,
+        added: 1,
+      },
+      {
+        product_id: 3,
+        product_name: 'C',
+        seller_price: '30',
+        featured_image: 'c.png',
+        mrp: 35,
+        shop_subcategory: 301,
+      },
+    ],
+  };
+  const shownIds = (page: UploadProductsPage) =>
+    (page as unknown as { shownProducts: { product_id: unknown }[] }).shownProducts.map((p) => p.product_id);
+
+  beforeEach(() => {
+    vi.clearAllMocks();
+    TestBed.configureTestingModule({
+      providers: [
+        { provide: InvokeServiceService, useValue: invoke },
+        { provide: CommonServiceService, useValue: session },
+        { provide: ModalController, useValue: modalCtrl },
+        { provide: ChangeDetectorRef, useValue: { detectChanges: vi.fn() } },
+      ],
+    });
+    session.uploadProduct = { category_id: 3, category_name: 'Grocery' };
+  });
+
+  it('asks once for the category with its id encoded, then shows the first segment, all unticked', () => {
+    answer = NEVER;
+    session.uploadProduct = { category_id: '3&shopcategory=4', category_name: 'Grocery' };
+    open();
+    expect(invoke.postMethod.mock.calls).toEqual([
+      ['shopsnewsearch_catalog?shopcategory=3%26shopcategory%3D4'],
+    ]);
+
+    answer = of({ code: 1, message: 'Catalogue', data: [catalogue] });
+    const page = open();
+    expect(page.dummy).toEqual([]);
+    expect(page.segment).toBe(301);
+    expect(page.productLists.map((p) => p.checked)).toEqual([false, false, false]);
+    expect(shownIds(page)).toEqual([1, 3]);
+    page.segmentChanged('302');
+    expect(page.segment).toBe('302');
+    expect(shownIds(page)).toEqual([2]);
+  });
+
+  it('ticks survive a change of segment and the dialog gets the selection as JSON text', async () => {
+    answer = of({ code: 1, message: 'Catalogue', data: [catalogue] });
+    const page = open();
+    const [one, added, three] = page.productLists;
+    page.selectProdcut(three);
+    page.selectProdcut(added);
+    page.segmentChanged(302);
+    page.segmentChanged(301);
+    page.selectProdcut(one);
+    expect([one.checked, added.checked, three.checked]).toEqual([true, false, true]);
+    await page.confirmProducts();
+    expect(modalCtrl.create).toHaveBeenCalledWith({
+      component: ConfirmProducts,
+      componentProps: {
+        products:
+          '[{"product_id":3,"product_name":"C","seller_price":"30","featured_image":"c.png"},' +
+          '{"product_id":1,"product_name":"A","seller_price":10,"featured_image":"a.png"}]',
+      },
+      cssClass: 'confirm-products',
+    });
+    expect(page.productLists.map((p) => p.checked)).toEqual([true, false, true]);
+  });
+
+  it.each<[string, unknown, number | undefined, number[]]>([
+    ['no first element', [], undefined, []],
+    [
+      'products but no sub-category',
+      [{ products: [{ product_id: 5 }, { product_id: 6, shop_subcategory: 1 }] }],
+      undefined,
+      [5],
+    ],
+    ['sub-categories and no products', [{ subcategory: [{ subcategory_id: 9 }], products: [] }], 9, []],
+  ])('an answer with %s', (_title, data, segment, shown) => {
+    answer = of({ code: 1, message: 'Catalogue', data });
+    const page = open();
+    expect(page.dummy).toEqual([]);
+    expect(page.segment).toBe(segment);
+    expect(shownIds(page)).toEqual(shown);
+    expect(session.presentToastWithButton).not.toHaveBeenCalled();
+  });
+
+  it('a refusal keeps the placeholders; a failure empties them and shows the failure', () => {
+    answer = NEVER;
+    expect(open().dummy).toHaveLength(15);
+    answer = throwError(() => new TransportFailure('Server error 500', 500));
+    const page = open();
+    expect(page.dummy).toEqual([]);
+    expect(session.presentToastWithButton).toHaveBeenCalledWith('Server error 500');
+  });
+
+  it('draws only the first rows of a long segment, all of them in it', () => {
+    const products = Array.from({ length: 200 }, (_, i) => ({ product_id: i + 1, shop_subcategory: 1 }));
+    answer = of({
+      code: 1,
+      message: 'Catalogue',
+      data: [{ subcategory: [{ subcategory_id: 1 }], products }],
+    });
+    const page = open() as unknown as { drawnStart: number; drawnProducts: { product_id: number }[] };
+    expect(page.drawnStart).toBe(0);
+    expect(page.drawnProducts.length).toBeGreaterThan(5);
+    expect(page.drawnProducts.length).toBeLessThan(30);
+    expect(page.drawnProducts[0].product_id).toBe(1);
+  });
+
+  it('opened without a category it asks for nothing and shows the empty picture', () => {
+    session.uploadProduct = undefined;
+    const page = open();
+    expect(invoke.postMethod).not.toHaveBeenCalled();
+    expect(page.dummy).toEqual([]);
+    expect(page.productLists).toEqual([]);
+  });
+});

@@ -1,0 +1,136 @@
+import { TestBed } from '@angular/core/testing';
+import { NavController } from '@ionic/angular/nav-controller';
+import { EMPTY, Observable, of } from 'rxjs';
+import { PaymentCheckout } from '../../platform/checkout/payment-checkout';
+import { MessageBox } from '../../platform/message-box/message-box';
+import { ProtectedStorage } from '../../platform/protected-storage/protected-storage';
+import { CommonServiceService } from '../../service/common-service.service';
+import { InvokeServiceService } from '../../service/invoke-service.service';
+import { ResponseEnvelope } from '../../service/records';
+import { SponsorPurchase } from './sponsor-purchase';
+import { sponsorItems } from './sponsor-ticks';
+
+describe('SponsorPurchase', () => {
+  let sponsorAnswer: Observable<ResponseEnvelope>;
+  const invoke = {
+    postMethod: vi.fn((path: string, _body?: unknown) =>
+      path === 'sponsor'
+        ? sponsorAnswer
+        : of({ code: 1, message: '', data: [{ product_id: 501 }, { product_id: 502 }] }),
+    ),
+  };
+  const session = {
+    user_id: 101,
+    marketingPackageDtls: { package_id: 11, price: '199.50', sponsor_count: 2 } as Record<string, unknown>,
+    presentToastWithButton: vi.fn(async () => undefined),
+  };
+  const handlers: { success?: (id: string) => void; cancel?: (f: unknown) => void } = {};
+  const checkout = {
+    on: vi.fn((event: string, handler: never) => {
+      if (event === 'payment.success') handlers.success = handler;
+      else handlers.cancel = handler;
+    }),
+    open: vi.fn(() => true),
+  };
+  const messageBox = { show: vi.fn(async () => undefined) };
+  const navCtrl = { pop: vi.fn(async () => undefined) };
+  const storage = {
+    set: vi.fn(async () => undefined),
+    get: vi.fn(async () => undefined),
+    remove: vi.fn(async () => undefined),
+  };
+  const settle = () => new Promise((resolve) => setTimeout(resolve));
+
+  function create(): SponsorPurchase {
+    TestBed.configureTestingModule({
+      providers: [
+        { provide: InvokeServiceService, useValue: invoke },
+        { provide: CommonServiceService, useValue: session },
+        { provide: PaymentCheckout, useValue: checkout },
+        { provide: MessageBox, useValue: messageBox },
+        { provide: NavController, useValue: navCtrl },
+        { provide: ProtectedStorage, useValue: storage },
+      ],
+    });
+    return TestBed.runInInjectionContext(
+      () =>
+        new SponsorPurchase({
+          sponsor_type: 'Product',
+          listKey: 'products',
+          idKey: 'product_id',
+          way: { registered: true },
+        }),
+    );
+  }
+
+  beforeEach(() => {
+    vi.clearAllMocks();
+    delete handlers.success;
+    delete handlers.cancel;
+  });
+
+  it('pays the package price in exact paise and sends the ticked ids with the payment id, then closes', async () => {
+    sponsorAnswer = of({ code: 1, message: 'Products sponsored successfully' });
+    const purchase = create();
+    expect(purchase.payText).toBe(' Pay (₹ 199.50) ');
+    const done = vi.fn();
+    purchase.pay([501, '502'], done);
+    expect(checkout.open).toHaveBeenCalledWith(expect.objectContaining({ amount: 19950 }));
+    expect(checkout.open.mock.calls[0]).toHaveLength(1);
+    handlers.success?.('pay_X');
+    expect(invoke.postMethod).toHaveBeenCalledWith('sponsor', {
+      sponsor_type: 'Product',
+      products: [501, '502'],
+      package_id: 11,
+      transaction_id: 'pay_X',
+    });
+    expect(Object.keys(invoke.postMethod.mock.calls[0][1] as object)).toEqual([
+      'sponsor_type',
+      'products',
+      'package_id',
+      'transaction_id',
+    ]);
+    await settle();
+    expect(done).toHaveBeenCalledTimes(1);
+    expect(navCtrl.pop).toHaveBeenCalledTimes(1);
+    expect(session.presentToastWithButton).toHaveBeenCalledWith('Products sponsored successfully');
+  });
+
+  it('a cancel shows the message box and sends nothing; an empty success sends nothing', () => {
+    const purchase = create();
+    purchase.pay([501], vi.fn());
+    handlers.cancel?.({ code: 0, description: 'Payment cancelled by user' });
+    expect(messageBox.show).toHaveBeenCalledWith('Payment cancelled by user (Error 0)');
+    handlers.success?.('');
+    expect(invoke.postMethod).not.toHaveBeenCalled();
+  });
+
+  it('nothing ticked opens no checkout; a refused sponsor keeps the screen and blocks a second payment', async () => {
+    sponsorAnswer = EMPTY;
+    const purchase = create();
+    purchase.pay([], vi.fn());
+    expect(checkout.open).not.toHaveBeenCalled();
+    const done = vi.fn();
+    purchase.pay([501], done);
+    handlers.success?.('pay_Y');
+    await settle();
+    expect(done).not.toHaveBeenCalled();
+    expect(navCtrl.pop).not.toHaveBeenCalled();
+    expect(purchase.confirmation.unconfirmed?.paymentId).toBe('pay_Y');
+    purchase.pay([502], done);
+    expect(checkout.open).toHaveBeenCalledTimes(1);
+  });
+
+  it('loads the list with every checkbox unticked and applies the package limit', () => {
+    const purchase = create();
+    let items = sponsorItems([]);
+    purchase.load('myproducts', (loaded) => (items = loaded));
+    expect(items.map((i) => [i['product_id'], i.checked, i.disabled])).toEqual([
+      [501, false, false],
+      [502, false, false],
+    ]);
+    items[0].checked = true;
+    items[1].checked = true;
+    expect(purchase.selectionOf(items)).toEqual([501, 502]);
+  });
+});
