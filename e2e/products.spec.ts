@@ -20,7 +20,7 @@ async function openListFromMenu(page: Page): Promise<void> {
   await expect(page).toHaveURL(/\/product-list$/);
 }
 
-/** Opens an address inside the running app, keeping the session (no control of the app leads there). */
+/** Opens an address inside the running app, keeping the session (no control of the app leads to it). */
 async function openInApp(page: Page, url: string): Promise<void> {
   await page.evaluate((to) => {
     history.pushState({}, '', to);
@@ -48,10 +48,16 @@ async function addPicture(page: Page, picture: Picture): Promise<void> {
   await expect(sheet).toHaveCount(0);
 }
 
-/** The shop-category chooser's road to an empty form: Grocery, then Dairy & Eggs. */
+/** The side menu's road to an empty form: "Add Products", " Add Product Manually ", Grocery, Dairy & Eggs. */
 async function openAddForm(page: Page): Promise<void> {
   await signInToHome(page);
-  await openInApp(page, '/shops-categories');
+  await page.locator('app-home ion-menu-button').click();
+  const menu = page.locator('ion-menu');
+  await menu.getByText('Product Management').click();
+  await menu.getByText('Add Products').click();
+  await expect(page).toHaveURL(/\/dashboard\/suggest-catalog$/);
+  await page.getByRole('button', { name: 'Add Product Manually' }).click();
+  await expect(page).toHaveURL(/\/shops-categories$/);
   const chooser = page.locator('app-shops-categories');
   await expect(chooser.locator('ion-title')).toHaveText('Select Shops Categories');
   await choose(page, chooser.locator('.category ion-select'), 'Grocery');
