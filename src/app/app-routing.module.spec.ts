@@ -13,6 +13,9 @@ import { UploadProductsPage } from './dashboard/upload-products/upload-products.
 import { GuidedScreenComponent } from './guided-screen/guided-screen.component';
 import { LoginPage } from './login/login.page';
 import { PickLocationPage } from './pick-location/pick-location.page';
+import { AddProductsPage } from './products/add-products/add-products.page';
+import { ProductListPage } from './products/product-list/product-list.page';
+import { SelectCategoriesPage } from './products/select-categories/select-categories.page';
 import { BookingListPage } from './dashboard/booking-list/booking-list.page';
 import { MyOrdersPage } from './orders/my-orders/my-orders.page';
 import { OrderDetailsPage } from './orders/order-details/order-details.page';
@@ -82,6 +85,9 @@ describe('route table', () => {
     ['booking-list', 'nothing'],
     ['pick-location/extra', 'nothing'],
     ['shops-categories', [ShopsCategoriesPage]],
+    ['product-list', [ProductListPage]],
+    ['add-products', [AddProductsPage]],
+    ['select-categories', [SelectCategoriesPage]],
     ['service-categories', [ServiceCategoriesPage]],
     ['add-serviceForm', [AddServiceFormPage]],
     ['add-serviceform', 'nothing'],

@@ -27,6 +27,23 @@ export const routes: Routes = [
     loadChildren: () => import('./pick-location/pick-location.module').then((m) => m.PickLocationPageModule),
   },
   {
+    path: 'add-products',
+    loadChildren: () =>
+      import('./products/add-products/add-products.module').then((m) => m.AddProductsPageModule),
+  },
+  {
+    path: 'product-list',
+    loadChildren: () =>
+      import('./products/product-list/product-list.module').then((m) => m.ProductListPageModule),
+  },
+  {
+    path: 'select-categories',
+    loadChildren: () =>
+      import('./products/select-categories/select-categories.module').then(
+        (m) => m.SelectCategoriesPageModule,
+      ),
+  },
+  {
     path: 'my-orders',
     loadChildren: () => import('./orders/my-orders/my-orders.module').then((m) => m.MyOrdersPageModule),
   },
