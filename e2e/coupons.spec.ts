@@ -1,14 +1,5 @@
 import type { Locator, Page } from '@playwright/test';
-import {
-  DEMO_SERVICE,
-  SHOP_TOKEN,
-  expect,
-  expectToast,
-  openMenuEntry,
-  signInToHome,
-  test,
-  topPage,
-} from './demo';
+import { APP_URL, SHOP_TOKEN, expect, expectToast, openMenuEntry, signInToHome, test, topPage } from './demo';
 
 const form = (page: Page) => page.locator('app-add-coupon');
 const list = (page: Page) => topPage(page).locator('.coupon');
@@ -143,7 +134,7 @@ test.describe('coupons', () => {
     ]);
     await expect(list(page).nth(2).locator('img.coupon-picture')).toHaveAttribute(
       'src',
-      `${DEMO_SERVICE}/media/coupon-uploaded.png`,
+      new URL('/media/coupon-uploaded.png', APP_URL).href,
     );
 
     // Edit it without touching anything: no picture and the same days go back.
@@ -182,7 +173,8 @@ test.describe('coupons', () => {
     await expect(page.locator('ion-toast')).toHaveCount(0);
   });
 
-  test('deleting the last coupons leaves the no-data picture', async ({ page }) => {
+  // The demo fixture resets the service, so the seeded coupons are the only ones.
+  test('deleting the last coupons leaves the no-data picture', async ({ page, demo: _demo }) => {
     await signInToHome(page);
     await openFromMenu(page, 'Coupon Lists');
     await expect(list(page)).toHaveCount(2);

@@ -2,13 +2,16 @@
 // published interface, and the production bundle free of the demo build's stand-in sheet.
 import { existsSync, readFileSync, readdirSync } from 'node:fs';
 import type { Server } from 'node:http';
+import type { AddressInfo } from 'node:net';
 import { join } from 'node:path';
 import type { Page } from '@playwright/test';
+import { startStaticServer } from '../scripts/static-server.mjs';
 import { DEMO_SERVICE, OTP, REGISTERED, expect, test } from './demo';
 
 const PRODUCTION = 'dist/app/browser';
 const DEMO = 'dist/demo/browser';
-const PRODUCTION_APP = 'http://127.0.0.1:8210';
+/** The production build's address, on a free port, once the server has started. */
+let productionApp = '';
 const SERVICE = 'https://api.tazeri.example/webservices/';
 const CHECKOUT_SCRIPT = 'https://checkout.razorpay.com/v1/checkout.js';
 
@@ -48,9 +51,8 @@ test.describe('production checkout', () => {
     expect(existsSync(join(PRODUCTION, 'index.html')), `build the production app first (npm run build)`).toBe(
       true,
     );
-    // Imported here: the script's own command-line start uses a top-level await.
-    const { startStaticServer } = await import('../scripts/static-server.mjs');
-    server = await startStaticServer({ root: PRODUCTION, port: 8210 });
+    server = await startStaticServer({ root: PRODUCTION, port: 0 });
+    productionApp = `http://127.0.0.1:${(server.address() as AddressInfo).port}`;
   });
   test.afterAll(() => server?.close());
 
@@ -82,7 +84,7 @@ test.describe('production checkout', () => {
       );
     });
     await routeToDemoService(page);
-    await page.goto(`${PRODUCTION_APP}/`);
+    await page.goto(`${productionApp}/`);
     await page.locator('ion-input.mobile input').fill(REGISTERED);
     await page.getByRole('button', { name: 'Send OTP' }).click();
     await page.locator('ion-input.otp input').fill(OTP);

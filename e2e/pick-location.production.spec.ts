@@ -137,7 +137,7 @@ test.describe('location picker of the production build', () => {
     );
     await expect(field(page, 'Pin Code')).toHaveValue('400050');
 
-    // A tap after a drag: the marker stands at the tap, the address handed over is that of the map's centre.
+    // A tap after a drag: the marker stands at the tap, and the address looked up is that of the tapped point.
     const again = await openPicker(page);
     await expect(again.locator('#map .fake-map')).toHaveAttribute('data-center', '12.935200,77.624500');
     await page.evaluate(({ lat, lng }) => {
@@ -152,9 +152,17 @@ test.describe('location picker of the production build', () => {
     const pin = (await again.locator('.fake-marker').boundingBox())!;
     expect(Math.abs(pin.x + pin.width / 2 - tap.x)).toBeLessThan(2);
     expect(Math.abs(pin.y + pin.height - tap.y)).toBeLessThan(2);
+    // The tap is up and to the left of the centre: north-west of it, and near.
     await expect
-      .poll(async () => (await fakeMaps(page)).geocodes.at(-1))
-      .toEqual([INDIRANAGAR.lat, INDIRANAGAR.lng]);
+      .poll(async () => {
+        const [lat, lng] = (await fakeMaps(page)).geocodes.at(-1) ?? [0, 0];
+        return (
+          lat > INDIRANAGAR.lat &&
+          lng < INDIRANAGAR.lng &&
+          Math.hypot(lat - INDIRANAGAR.lat, lng - INDIRANAGAR.lng) < 0.01
+        );
+      })
+      .toBe(true);
     await closePicker(page, again);
     await expect(field(page, 'Location Name')).toHaveValue(
       'Indiranagar, Bengaluru Urban, Karnataka 560038, India',

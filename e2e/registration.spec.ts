@@ -187,8 +187,9 @@ function expectBody(
     shop_image: expect.any(String),
     shop_details: 'Groceries and dairy',
     shop_category: 3,
-    latitude: 12.9784,
-    longitude: 77.6408,
+    // The point tapped on the map, whose address the form took.
+    latitude: expect.closeTo(12.9816, 3),
+    longitude: expect.closeTo(77.6391, 3),
     kyc1_name: 'aadharCard',
     kyc1_image: base64(pictures.kyc1),
     kyc2_name: 'voterCard',

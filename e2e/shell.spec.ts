@@ -1,4 +1,4 @@
-import { expect, signIn, signInToHome as signedIn, test, toast } from './demo';
+import { expect, openMenuEntry, signIn, signInToHome as signedIn, test, toast } from './demo';
 
 test.describe('dashboard shell and side menu', () => {
   test('the menu opens one group at a time, and Logout leaves the sign-in screen alone', async ({ page }) => {
@@ -23,13 +23,32 @@ test.describe('dashboard shell and side menu', () => {
     expect(await page.evaluate(() => localStorage.getItem('secure:vendorDetail'))).toBeNull();
   });
 
-  test('an item whose screen is not there opens nothing and only closes the menu', async ({ page }) => {
+  test('every side-menu entry opens its screen and closes the menu; back returns to the home tab', async ({
+    page,
+  }) => {
+    test.setTimeout(90_000);
+    const entries: [group: string, entry: string, address: RegExp][] = [
+      ['Shop Management', 'Add Your Shop', /\/shop-register$/],
+      ['Shop Management', 'Shop List', /\/shop-lists$/],
+      ['Product Management', 'Add Products', /\/dashboard\/suggest-catalog$/],
+      ['Product Management', 'Product List', /\/product-list$/],
+      ['Service Management', 'Add Service Provider', /\/service-categories$/],
+      ['Service Management', 'Providers List', /\/provider-list$/],
+      ['Coupon', 'Add Coupon', /\/add-coupon$/],
+      ['Coupon', 'Coupon Lists', /\/coupon-list$/],
+      ['My Orders', 'My Orders', /\/my-orders$/],
+      ['Order Statics', 'Order Statics', /\/dashboard\/achievement$/],
+      ['Help', 'Support', /\/support-us$/],
+      ['Help', 'Chat', /\/chat-us$/],
+    ];
     await signedIn(page);
-    await page.locator('app-home ion-menu-button').click();
-    await page.locator('ion-menu').getByText('Help').click();
-    await page.locator('ion-menu').getByText('Chat').click();
-    await expect(page.locator('ion-menu')).not.toHaveClass(/show-menu/);
-    await expect(page).toHaveURL(/\/dashboard\/home$/);
+    for (const [group, entry, address] of entries) {
+      await openMenuEntry(page, group, entry);
+      await expect(page).toHaveURL(address);
+      await page.goBack();
+      await expect(page).toHaveURL(/\/dashboard\/home$/);
+      await expect(page.locator('app-home')).toBeVisible();
+    }
   });
 
   test('the centre button asks what to sponsor', async ({ page }) => {

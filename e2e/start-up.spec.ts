@@ -158,7 +158,8 @@ test('screens that could not preload offline are dropped quietly and preloaded a
   // Back online, the next navigation (to the password screen) has the rest preloaded: the home tab too.
   const fetched: Promise<string>[] = [];
   page.on('response', (response) => {
-    if (response.url().endsWith('.js')) fetched.push(response.text());
+    // A body still on its way when the test ends is no failure of the screen.
+    if (response.url().endsWith('.js')) fetched.push(response.text().catch(() => ''));
   });
   await page.locator('ion-input.mobile input').fill(REGISTERED);
   await page.getByRole('button', { name: 'Send OTP' }).click();

@@ -340,7 +340,7 @@ make_demo_kyc
 ls -l "$DEMO_MEDIA"/kyc-57-*.png
 
 # ---------------------------------------------------------------------------
-# 9. Catalogue import: the demo catalogue's pictures (96x96 PNG), a tinted tile with a simple mark
+# 10. Catalogue import: the demo catalogue's pictures (96x96 PNG), a tinted tile with a simple mark
 # ---------------------------------------------------------------------------
 make_catalogue_media() {
   local media="$ROOT/demo-service/media" name colour mark
@@ -369,7 +369,7 @@ make_catalogue_media
 ls -l "$ROOT"/demo-service/media/catalogue-*.png
 
 # ---------------------------------------------------------------------------
-# 10. Demo service: the tomatoes and the return pictures of the seeded orders (rice and milk come from 8)
+# 11. Demo service: the tomatoes and the return pictures of the seeded orders (rice and milk come from 8)
 # ---------------------------------------------------------------------------
 MEDIA="$ROOT/demo-service/media"
 mkdir -p "$MEDIA"
@@ -391,7 +391,7 @@ make_order_pictures
 ls -l "$MEDIA"/product-tomatoes.png "$MEDIA"/return-*.png
 
 # ---------------------------------------------------------------------------
-# 11. Demo coupon pictures (demo-service/media): a ticket with a notch on each side and a big sign
+# 12. Demo coupon pictures (demo-service/media): a ticket with a notch on each side and a big sign
 # ---------------------------------------------------------------------------
 make_coupons() {
   local media="$ROOT/demo-service/media" font
@@ -417,7 +417,7 @@ make_coupons
 ls -l "$ROOT"/demo-service/media/coupon-*.png
 
 # ---------------------------------------------------------------------------
-# 12. The operator's picture beside its messages: an assistant's face on a teal square
+# 13. The operator's picture beside its messages: an assistant's face on a teal square
 # ---------------------------------------------------------------------------
 make_bot() {
   "$CONVERT" -size 64x64 xc:none \
@@ -434,7 +434,7 @@ make_bot
 ls -l "$IMG"/bot-img.png
 
 # ---------------------------------------------------------------------------
-# 13. Subscription validity: a soft gold ring the day count is written over
+# 14. Subscription validity: a soft gold ring the day count is written over
 # ---------------------------------------------------------------------------
 make_coins() {
   "$CONVERT" -size 320x320 xc:none -fill "#fde7b0" -draw "circle 160,160 160,8" \

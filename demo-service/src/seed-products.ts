@@ -133,7 +133,8 @@ const SHOP_101_LINES: ProductLine[] = [
   { name: 'Tamarind 500 g', mrp: '110', seller_price: '99', discounted_percentage: 10 },
 ];
 
-// Pictures cycled over the products after the first; every fourth product has none.
+// Pictures cycled over the products after the first (the milk, rice, tea and shampoo ones match their
+// products); every fourth product has none.
 const PICTURES = [
   'product-milk.png',
   'product-rice.png',
@@ -143,7 +144,7 @@ const PICTURES = [
 ];
 
 function product(id: number, line: ProductLine, index: number): DemoProduct {
-  const picture = index % 4 === 3 ? undefined : PICTURES[index % PICTURES.length];
+  const picture = index % 4 === 3 ? undefined : PICTURES[(index - 1) % PICTURES.length];
   const image = line.image ?? (picture ? [picture] : []);
   return {
     product_id: id,

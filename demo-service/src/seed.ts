@@ -26,6 +26,7 @@ import {
 import { seedCoupons, type CouponBook } from './seed-coupons.js';
 import { seedSupport, type SupportDesk } from './seed-support.js';
 import { SEED_PACKAGES, type PackagesState } from './seed-packages.js';
+import { OTHER_MAIN_VENDOR, OTHER_SHOP } from './seed-shops.js';
 
 /** One-time password accepted for every number. */
 export const DEMO_OTP = '123456';
@@ -76,6 +77,7 @@ export interface ShopDetails {
   onlinestatus: string;
   /** JSON text: an array of 7 WorkingDay entries, Sunday first. */
   working_hours: string;
+  delivery_charge?: string;
 }
 
 export interface WorkingDay {
@@ -169,6 +171,7 @@ const SEED: DemoState = {
       mobile: REGISTERED_MOBILE,
       access_token: MAIN_VENDOR_TOKEN,
     },
+    OTHER_MAIN_VENDOR,
   ],
   pendingRegistrations: [{ mobile: UNREGISTERED_MOBILE, main_vendor_id: 58 }],
   nextMainVendorId: 59,
@@ -192,9 +195,10 @@ const SEED: DemoState = {
       pincode: '560038',
       latitude: '12.9719',
       longitude: '77.6412',
-      status: '1',
-      onlinestatus: '1',
+      status: 'Approved',
+      onlinestatus: 'open',
       working_hours: workingHours('09:00', '21:00'),
+      delivery_charge: '40',
     },
     {
       vendor_id: 102,
@@ -215,10 +219,12 @@ const SEED: DemoState = {
       pincode: '560095',
       latitude: '12.9352',
       longitude: '77.6245',
-      status: '1',
-      onlinestatus: '1',
+      status: 'Approved',
+      onlinestatus: 'closed',
       working_hours: workingHours('10:00', '19:00', ['Sunday']),
+      delivery_charge: '0',
     },
+    OTHER_SHOP,
   ],
   dashboards: {
     101: {

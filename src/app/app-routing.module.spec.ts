@@ -13,6 +13,9 @@ import { UploadProductsPage } from './dashboard/upload-products/upload-products.
 import { GuidedScreenComponent } from './guided-screen/guided-screen.component';
 import { LoginPage } from './login/login.page';
 import { PickLocationPage } from './pick-location/pick-location.page';
+import { AddProductsPage } from './products/add-products/add-products.page';
+import { ProductListPage } from './products/product-list/product-list.page';
+import { SelectCategoriesPage } from './products/select-categories/select-categories.page';
 import { BookingListPage } from './dashboard/booking-list/booking-list.page';
 import { MyOrdersPage } from './orders/my-orders/my-orders.page';
 import { OrderDetailsPage } from './orders/order-details/order-details.page';
@@ -21,6 +24,11 @@ import { AddServiceFormPage } from './service-management/add-service-form/add-se
 import { EditServiceFormPage } from './service-management/edit-service-form/edit-service-form.page';
 import { ProviderListPage } from './service-management/provider-list/provider-list.page';
 import { ServiceCategoriesPage } from './service-management/service-categories/service-categories.page';
+import { SwitchVendorPage } from './dashboard/switch-vendor/switch-vendor.page';
+import { AddressPage } from './dashboard/profile/address/address.page';
+import { ProfileEditPage } from './dashboard/profile/profile-edit/profile-edit.page';
+import { RegisterShopPage } from './shops/register-shop/register-shop.page';
+import { ShopListPage } from './shops/shop-list/shop-list.page';
 import { MainVendorEdit } from './dashboard/profile/main-vendor-edit/main-vendor-edit.page';
 import { ProfilePage } from './dashboard/profile/profile.page';
 import { CouponListPage } from './coupons/coupon-list/coupon-list.page';
@@ -77,6 +85,9 @@ describe('route table', () => {
     ['booking-list', 'nothing'],
     ['pick-location/extra', 'nothing'],
     ['shops-categories', [ShopsCategoriesPage]],
+    ['product-list', [ProductListPage]],
+    ['add-products', [AddProductsPage]],
+    ['select-categories', [SelectCategoriesPage]],
     ['service-categories', [ServiceCategoriesPage]],
     ['add-serviceForm', [AddServiceFormPage]],
     ['add-serviceform', 'nothing'],
@@ -96,6 +107,13 @@ describe('route table', () => {
     ['support-us/send-query?support_id=501', [SendQueryPage]],
     ['chat-us', [ChatUsPage]],
     ['chat-us/extra', 'nothing'],
+    ['shop-lists', [ShopListPage]],
+    ['shop-register', [RegisterShopPage]],
+    ['dashboard/switch-vendor', [DashboardPage, SwitchVendorPage]],
+    ['shop/profile-edit', [ProfileEditPage]],
+    ['vendor/profile-edit', [ProfileEditPage]],
+    ['shop/profile-edit/address', [AddressPage]],
+    ['shop-lists/extra', 'nothing'],
     ['Dashboard', 'nothing'],
     ['dashboard/Home', 'nothing'],
     ['common-OTP', 'nothing'],

@@ -27,6 +27,23 @@ export const routes: Routes = [
     loadChildren: () => import('./pick-location/pick-location.module').then((m) => m.PickLocationPageModule),
   },
   {
+    path: 'add-products',
+    loadChildren: () =>
+      import('./products/add-products/add-products.module').then((m) => m.AddProductsPageModule),
+  },
+  {
+    path: 'product-list',
+    loadChildren: () =>
+      import('./products/product-list/product-list.module').then((m) => m.ProductListPageModule),
+  },
+  {
+    path: 'select-categories',
+    loadChildren: () =>
+      import('./products/select-categories/select-categories.module').then(
+        (m) => m.SelectCategoriesPageModule,
+      ),
+  },
+  {
     path: 'my-orders',
     loadChildren: () => import('./orders/my-orders/my-orders.module').then((m) => m.MyOrdersPageModule),
   },
@@ -94,6 +111,15 @@ export const routes: Routes = [
   {
     path: 'chat-us',
     loadChildren: () => import('./chat-us/chat-us.module').then((m) => m.ChatUsPageModule),
+  },
+  {
+    path: 'shop-lists',
+    loadChildren: () => import('./shops/shop-list/shop-list.module').then((m) => m.ShopListPageModule),
+  },
+  {
+    path: 'shop-register',
+    loadChildren: () =>
+      import('./shops/register-shop/register-shop.module').then((m) => m.RegisterShopPageModule),
   },
 ];
 

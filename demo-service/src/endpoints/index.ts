@@ -12,7 +12,7 @@ import { registrationEndpoints } from './registration.js';
 import { serviceEndpoints } from './services.js';
 import { shopActivityEndpoints } from './shop-activity.js';
 import { supportEndpoints } from './support.js';
-import { sponsorSourceEndpoints } from './sponsor-sources.js';
+import { shopEndpoints } from './shops.js';
 
 const tables: EndpointTable[] = [
   authEndpoints,
@@ -26,8 +26,8 @@ const tables: EndpointTable[] = [
   couponEndpoints,
   supportEndpoints,
   packagesEndpoints,
-  sponsorSourceEndpoints,
   catalogueEndpoints,
+  shopEndpoints,
 ];
 
 function merge(list: EndpointTable[]): EndpointTable {

@@ -48,14 +48,14 @@ function text(value: unknown): string {
 }
 
 /** The bytes of a base64 text, or undefined when the text is no base64. */
-function decodeBase64(value: string): Buffer | undefined {
+export function decodeBase64(value: string): Buffer | undefined {
   const compact = value.replace(/\s/g, '');
   if (compact.length % 4 !== 0 || !/^[A-Za-z0-9+/]*={0,2}$/.test(compact)) return undefined;
   return Buffer.from(compact, 'base64');
 }
 
 /** A JPEG starts with the start-of-image marker and ends with the end-of-image marker. */
-function isJpeg(bytes: Buffer): boolean {
+export function isJpeg(bytes: Buffer): boolean {
   return (
     bytes.length > 4 &&
     bytes[0] === 0xff &&

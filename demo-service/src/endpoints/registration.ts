@@ -43,7 +43,7 @@ function text(value: unknown): string {
   return value === undefined || value === null ? '' : String(value);
 }
 
-function nextShopId(state: DemoState): number {
+export function nextShopId(state: DemoState): number {
   return state.shops.reduce((max, shop) => Math.max(max, shop.vendor_id), 100) + 1;
 }
 

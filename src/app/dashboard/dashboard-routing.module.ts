@@ -18,6 +18,11 @@ const routes: Routes = [
         loadChildren: () =>
           import('./coins-package/coins-package.module').then((m) => m.CoinsPackagePageModule),
       },
+      {
+        path: 'switch-vendor',
+        loadChildren: () =>
+          import('./switch-vendor/switch-vendor.module').then((m) => m.SwitchVendorPageModule),
+      },
     ],
   },
   {

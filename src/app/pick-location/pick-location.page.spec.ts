@@ -1,131 +1,30 @@
 import { TestBed } from '@angular/core/testing';
-import { provideRouter } from '@angular/router';
-import { ModalController } from '@ionic/angular';
+import { AddressComponent, MapPoint } from '../platform/maps/maps-platform';
 import {
-  AddressComponent,
-  GeocoderResult,
-  MapPoint,
-  MapPointLiteral,
-  MapsPlatform,
-  PlaceResult,
-  pointLiteral,
-} from '../platform/maps/maps-platform';
-import { DevicePosition, LocationAccuracy } from '../platform/position/device-position';
+  BANDRA,
+  KORAMANGALA,
+  fakeMaps,
+  locationDialogBed,
+  part,
+  point,
+  tick,
+} from '../shared/location-dialog/fake-maps.testing';
 import { CommonServiceService } from '../service/common-service.service';
 import { PickLocationPageModule } from './pick-location.module';
 import { PickLocationPage } from './pick-location.page';
 
-const tick = () => new Promise((resolve) => setTimeout(resolve));
-const point = (lat: number, lng: number): MapPoint => ({ lat: () => lat, lng: () => lng });
-const part = (long_name: string, ...types: string[]): AddressComponent => ({
-  long_name,
-  short_name: long_name,
-  types,
-});
-
-const KORAMANGALA: GeocoderResult = {
-  address_components: [
-    part('Koramangala', 'sublocality_level_1'),
-    part('Bengaluru', 'locality'),
-    part('Bangalore Urban', 'administrative_area_level_2'),
-    part('Karnataka', 'administrative_area_level_1'),
-    part('India', 'country'),
-    part('560034', 'postal_code'),
-  ],
-  formatted_address: 'Koramangala, Bengaluru, Karnataka 560034, India',
-  geometry: { location: point(12.9352, 77.6245) },
-  place_id: 'koramangala',
-  types: ['sublocality_level_1'],
-};
-
-const BANDRA: GeocoderResult = {
-  ...KORAMANGALA,
-  address_components: [
-    part('Bandra West', 'sublocality_level_1'),
-    part('Mumbai', 'locality'),
-    part('Mumbai Suburban', 'administrative_area_level_2'),
-    part('Maharashtra', 'administrative_area_level_1'),
-    part('India', 'country'),
-    part('400050', 'postal_code'),
-  ],
-  formatted_address: 'Bandra West, Mumbai, Maharashtra 400050, India',
-  geometry: { location: point(19.0596, 72.8295) },
-};
-
-/** A geocoder answer the test releases when it wants. */
-interface Pending {
-  at: MapPointLiteral;
-  answer(results: GeocoderResult[]): void;
-  fail(error: Error): void;
-}
-
-function fakeMaps() {
-  const pending: Pending[] = [];
-  let centre = { lat: 0, lng: 0 };
-  let tap: (p: MapPoint) => void = () => undefined;
-  let placeChanged: (p: PlaceResult) => void = () => undefined;
-  const map = {
-    getCenter: vi.fn(() => point(centre.lat, centre.lng)),
-    setCenter: vi.fn((c: MapPoint) => (centre = pointLiteral(c))),
-    setZoom: vi.fn(),
-    fitBounds: vi.fn(),
-    onTap: vi.fn((listener: (p: MapPoint) => void) => ((tap = listener), { remove: vi.fn() })),
-    destroy: vi.fn(),
-  };
-  const marker = { setPosition: vi.fn(), setVisible: vi.fn(), remove: vi.fn() };
-  const autocomplete = {
-    onPlaceChanged: vi.fn(
-      (listener: (p: PlaceResult) => void) => ((placeChanged = listener), { remove: vi.fn() }),
-    ),
-    destroy: vi.fn(),
-  };
-  const maps = {
-    load: vi.fn(async () => undefined),
-    createMap: vi.fn(
-      (_el: HTMLElement, options: { center: MapPointLiteral }) => ((centre = options.center), map),
-    ),
-    addMarker: vi.fn(() => marker),
-    attachAutocomplete: vi.fn(() => autocomplete),
-    reverseGeocode: vi.fn(
-      (at: MapPointLiteral) =>
-        new Promise<GeocoderResult[]>((answer, fail) => pending.push({ at: pointLiteral(at), answer, fail })),
-    ),
-  };
-  return {
-    maps,
-    map,
-    marker,
-    autocomplete,
-    pending,
-    tap: (p: MapPoint) => tap(p),
-    choose: (p: PlaceResult) => placeChanged(p),
-    drag: (to: MapPointLiteral) => (centre = to),
-  };
-}
-
 describe('PickLocationPage', () => {
+  let bed: ReturnType<typeof locationDialogBed>;
   let fake: ReturnType<typeof fakeMaps>;
   let session: CommonServiceService;
-  let position: { getCurrentPosition: ReturnType<typeof vi.fn> };
-  const accuracy = { canRequest: vi.fn(async () => true), requestHighAccuracy: vi.fn(async () => undefined) };
-  const modalCtrl = { dismiss: vi.fn(async () => true) };
+  let position: ReturnType<typeof locationDialogBed>['position'];
+  let accuracy: ReturnType<typeof locationDialogBed>['accuracy'];
+  let modalCtrl: ReturnType<typeof locationDialogBed>['modalCtrl'];
 
   beforeEach(() => {
     vi.clearAllMocks();
-    vi.spyOn(console, 'error').mockImplementation(() => undefined);
-    fake = fakeMaps();
-    position = { getCurrentPosition: vi.fn(async () => ({ latitude: 12.936, longitude: 77.625 })) };
-    TestBed.configureTestingModule({
-      imports: [PickLocationPageModule],
-      providers: [
-        provideRouter([]),
-        { provide: MapsPlatform, useValue: fake.maps },
-        { provide: DevicePosition, useValue: position },
-        { provide: LocationAccuracy, useValue: accuracy },
-        { provide: ModalController, useValue: modalCtrl },
-      ],
-    });
-    session = TestBed.inject(CommonServiceService);
+    bed = locationDialogBed(PickLocationPageModule);
+    ({ fake, session, position, accuracy, modalCtrl } = bed);
   });
 
   async function open(): Promise<PickLocationPage> {
@@ -203,7 +102,7 @@ describe('PickLocationPage', () => {
       zipcode: '',
     });
     page.dismiss();
-    expect(modalCtrl.dismiss).toHaveBeenCalledWith({ dismissed: true });
+    expect(modalCtrl.dismiss).toHaveBeenCalledWith({ dismissed: true, located: false });
   });
 
   it('a refused high-accuracy request goes to the console and the map is still shown', async () => {
@@ -251,37 +150,51 @@ describe('PickLocationPage', () => {
     });
   });
 
-  it('a tap moves the marker to the tap and hands over the address of the map centre', async () => {
-    await open();
+  it('a tap moves the marker to the tap and hands over the tapped point with its own address', async () => {
+    const page = await open();
+    fake.pending[0].answer([KORAMANGALA]);
+    await tick();
     fake.drag({ lat: 19.06, lng: 72.83 });
     fake.tap(point(19.1, 72.9));
     const at = fake.marker.setPosition.mock.calls.at(-1)![0] as MapPoint;
     expect([at.lat(), at.lng()]).toEqual([19.1, 72.9]);
     expect(fake.marker.setVisible).toHaveBeenLastCalledWith(true);
-    expect(fake.pending.at(-1)!.at).toEqual({ lat: 19.06, lng: 72.83 });
+    expect(fake.pending.at(-1)!.at).toEqual({ lat: 19.1, lng: 72.9 });
+    // Until the tapped point's address is in, the button hands nothing over.
+    page.dismiss();
+    expect(modalCtrl.dismiss).toHaveBeenLastCalledWith({ dismissed: true, located: false });
+    fake.pending.at(-1)!.answer([BANDRA]);
+    await tick();
+    expect(session.latlang).toEqual({ lat: 19.1, lang: 72.9 });
+    expect(session.address).toBe(BANDRA.formatted_address);
+    page.dismiss();
+    expect(modalCtrl.dismiss).toHaveBeenLastCalledWith({ dismissed: true, located: true });
   });
 
-  it('of several pending answers the one that arrives last decides; an empty or failed answer changes nothing', async () => {
+  it('only the place asked for last counts; an empty or failed answer changes nothing', async () => {
     await open();
     fake.tap(point(1, 1));
     fake.tap(point(2, 2));
     const [onOpening, firstTap, secondTap] = fake.pending;
-    secondTap.answer([BANDRA]);
-    await tick();
     onOpening.answer([KORAMANGALA]);
+    firstTap.answer([BANDRA]);
     await tick();
-    expect(session.address).toBe(KORAMANGALA.formatted_address);
-    firstTap.answer([]);
+    expect(session.address).toBe('');
+    secondTap.answer([KORAMANGALA]);
     await tick();
+    expect(handedOver()).toEqual({ ...KORAMANGALA_FIELDS, latlang: { lat: 2, lang: 2 } });
     fake.tap(point(3, 3));
+    fake.pending.at(-1)!.answer([]);
+    await tick();
+    fake.tap(point(4, 4));
     fake.pending.at(-1)!.fail(new Error('geocoder down'));
     await tick();
-    expect(handedOver()).toEqual(KORAMANGALA_FIELDS);
+    expect(handedOver()).toEqual({ ...KORAMANGALA_FIELDS, latlang: { lat: 2, lang: 2 } });
   });
 
   it.each<[string, AddressComponent[], { city: string; state: string; zipcode: string }]>([
     [
-      'no postal code: the state stays, the country becomes the postal code',
+      'no postal code: the state stays, the PIN code is empty',
       [
         part('Hinjawadi'),
         part('Pune'),
@@ -289,7 +202,7 @@ describe('PickLocationPage', () => {
         part('Maharashtra', 'administrative_area_level_1'),
         part('India', 'country'),
       ],
-      { city: 'Pune', state: 'Earlier state', zipcode: 'India' },
+      { city: 'Pune', state: 'Earlier state', zipcode: '' },
     ],
     [
       'three components: the city stays',
@@ -301,11 +214,11 @@ describe('PickLocationPage', () => {
       { city: 'Earlier city', state: 'Karnataka', zipcode: '560034' },
     ],
     [
-      'two components: only the postal code position exists',
+      'two components: no state position and no PIN code',
       [part('Goa', 'administrative_area_level_1'), part('India', 'country')],
-      { city: 'Earlier city', state: 'Earlier state', zipcode: 'India' },
+      { city: 'Earlier city', state: 'Earlier state', zipcode: '' },
     ],
-    ['no components', [], { city: 'Earlier city', state: 'Earlier state', zipcode: 'Earlier pin' }],
+    ['no components', [], { city: 'Earlier city', state: 'Earlier state', zipcode: '' }],
   ])('a result with %s', async (_case, components, expected) => {
     Object.assign(session, { city: 'Earlier city', state: 'Earlier state', zipcode: 'Earlier pin' });
     await open();

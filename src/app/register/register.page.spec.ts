@@ -125,18 +125,26 @@ describe('RegisterPage', () => {
     });
   });
 
-  it('copies the hand-over fields whenever the location picker closes, over a typed pin code', async () => {
-    page.req.pincode = '111111';
-    dismissal = { data: { dismissed: true } };
-    await page.openLocationPopup();
-    expect(modalCtrl.create).toHaveBeenCalledWith(expect.objectContaining({ cssClass: 'my-custom-class' }));
-    expect([page.req.location, page.req.district, page.req.state, page.req.pincode]).toEqual([
-      'Koramangala, Bengaluru, Karnataka 560034, India',
-      'Bangalore Urban',
-      'Karnataka',
-      '560034',
-    ]);
-  });
+  it.each<[string, unknown, boolean]>([
+    ['the button after the place was found', { dismissed: true, located: true }, true],
+    ['the button before the place was found', { dismissed: true, located: false }, false],
+    ['the button without a lookup result', { dismissed: true }, false],
+    ['the back action', undefined, false],
+  ])(
+    'the location picker closed by %s: place copied over a typed pin code %s',
+    async (_case, data, copied) => {
+      page.req.pincode = '111111';
+      dismissal = { data };
+      await page.openLocationPopup();
+      expect(modalCtrl.create).toHaveBeenCalledWith(expect.objectContaining({ cssClass: 'my-custom-class' }));
+      const form = [page.req.location, page.req.district, page.req.state, page.req.pincode];
+      expect(form).toEqual(
+        copied
+          ? ['Koramangala, Bengaluru, Karnataka 560034, India', 'Bangalore Urban', 'Karnataka', '560034']
+          : ['', '', '', '111111'],
+      );
+    },
+  );
 
   describe('registration', () => {
     beforeEach(() => {

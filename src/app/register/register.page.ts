@@ -9,7 +9,7 @@ import { Id } from '../service/records';
 import { PictureSource, bindTo, ImageSourcePicker } from '../shared/image-source-picker/image-source-picker';
 import { openForward } from '../shared/open-forward';
 import { BANK_FIELDS, typedAccountDigits } from '../shared/bank-details';
-import { CategoryOption, ShopCategory, categoryOptions } from '../shared/shop-category';
+import { CategoryOption, ShopCategory, categoryOptions, loadShopCategories } from '../shared/shop-category';
 import {
   RegisterForm,
   WORKING_HOURS_SET,
@@ -87,12 +87,9 @@ export class RegisterPage implements OnInit {
   // Categories
 
   getCategoriesData(): void {
-    this.invoke.postMethod('getshopcategories').subscribe({
-      next: (res) => {
-        this.categoriesData = Array.isArray(res.data) ? (res.data as ShopCategory[]) : [];
-        this.categoryJson_dropdown(this.categoriesData);
-      },
-      error: this.answers.failed,
+    loadShopCategories(this.invoke, this.answers, (rows) => {
+      this.categoriesData = rows;
+      this.categoryJson_dropdown(rows);
     });
   }
 
@@ -147,6 +144,7 @@ export class RegisterPage implements OnInit {
 
   async openLocationPopup(): Promise<void> {
     const place = await this.dialogs.openLocationPicker();
+    if (!place) return;
     this.req.location = place.address;
     this.req.district = place.city;
     this.req.state = place.state;

@@ -1,9 +1,9 @@
-import { TestBed } from '@angular/core/testing';
 import { Subject } from 'rxjs';
 import { OneTap } from './one-tap';
 
 describe('OneTap', () => {
-  const settle = () => new Promise((resolve) => setTimeout(resolve));
+  // Long enough for the action to be free again after its answer (at most 200 ms).
+  const settle = () => new Promise((resolve) => setTimeout(resolve, 250));
 
   it.each<[string, (answer: Subject<string>) => void]>([
     ['accepted', (a) => (a.next('ok'), a.complete())],
@@ -51,10 +51,10 @@ describe('OneTap', () => {
     expect(action.busy).toBe(false);
   });
 
-  it("on a screen, stays busy past the answer's handling until the screen's next frame", async () => {
+  it("stays busy past the answer's handling until the screen has been drawn", async () => {
     vi.useFakeTimers();
     try {
-      const action = TestBed.runInInjectionContext(() => new OneTap());
+      const action = new OneTap();
       const answer = new Subject<string>();
       action.run(() => answer);
       answer.next('ok');

@@ -1,4 +1,3 @@
-import { Injector, afterNextRender, inject } from '@angular/core';
 import { Observable } from 'rxjs';
 
 /** What a screen does with the request's ending; `next` may return a promise the action waits for too. */
@@ -23,13 +22,11 @@ export interface TapHandlers<T> {
  *   }
  *
  * The client's answer completes on a refusal without a value, which ends the action as well. The action is
- * free again only once the screen has been drawn after the answer's handling, so a tap can never reach a
- * button that the handling has already hidden or disabled.
+ * free again only once the screen has been drawn after the answer's handling (two animation frames on; the
+ * framework draws in the first), so a tap can never reach a button that the handling has already hidden.
  */
 export class OneTap {
   private running = false;
-  /** Present when the action belongs to a screen (created in a field initialiser). */
-  private readonly injector = injectorHere();
 
   /** True from the tap until the request has ended and its answer has been handled. */
   get busy(): boolean {
@@ -68,31 +65,19 @@ export class OneTap {
     return true;
   }
 
-  /** Frees the action after the next frame of the screen, or at once outside a screen. */
+  /** Frees the action once the screen has been drawn after the answer, or 200 ms on whatever happens. */
   private release(): void {
-    if (!this.injector) {
-      this.running = false;
-      return;
-    }
     let freed = false;
     const free = () => {
       if (freed) return;
       freed = true;
       this.running = false;
     };
-    afterNextRender(free, { injector: this.injector });
-    // Should nothing be drawn any more (the screen has gone), the action is freed all the same.
+    if (typeof requestAnimationFrame === 'function') requestAnimationFrame(() => requestAnimationFrame(free));
+    // A page that is not drawn (hidden, or in a test) frees the action all the same.
     setTimeout(free, RELEASE_WAIT_MS);
   }
 }
 
 /** Longest wait for the frame after an answer. */
 const RELEASE_WAIT_MS = 200;
-
-function injectorHere(): Injector | undefined {
-  try {
-    return inject(Injector);
-  } catch {
-    return undefined;
-  }
-}

@@ -6,6 +6,7 @@ import { ProfilePage } from './profile.page';
 const EDITORS: Readonly<Record<string, LoadChildren>> = {
   'main-vendor-edit': () =>
     import('./main-vendor-edit/main-vendor-edit.module').then((m) => m.MainVendorEditPageModule),
+  'profile-edit': () => import('./profile-edit/profile-edit.module').then((m) => m.ProfileEditPageModule),
 };
 
 // Mounted at both `vendor` and `shop`: every child exists under each.

@@ -1,15 +1,10 @@
 import { Injectable, inject } from '@angular/core';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { CommonServiceService } from '../../service/common-service.service';
+import { HandedOverPlace, handOverOf, placeTaken, restoreHandOver } from '../location-dialog/hand-over';
 import { WorkingHoursDay } from '../working-hours';
 
-/** The place the location picker handed over, read from the session once the dialog has closed. */
-export interface PickedPlace {
-  address: string;
-  city: string;
-  state: string;
-  zipcode: string;
-}
+type DialogComponent = Parameters<ModalController['create']>[0]['component'];
 
 /**
  * Opens the dialogs that several screens use and resolves with their result once they close:
@@ -17,8 +12,8 @@ export interface PickedPlace {
  *   const week = await this.dialogs.openWorkingHours(this.working_hours);
  *   if (week) this.working_hours = week;          // undefined: closed without " Save "
  *
- *   const place = await this.dialogs.openLocationPicker();
- *   this.req.location = place.address;            // the position is in the session's `latlang`
+ *   const place = await this.dialogs.openLocationPicker();     // or openShopAddress()
+ *   if (place) this.req.location = place.address;  // undefined: the form stays as it was
  *
  * Each dialog's code is fetched on first use, so no screen carries another screen's code or module.
  */
@@ -33,13 +28,32 @@ export class Dialogs {
     return openSetShopHrs(this.modalCtrl, week);
   }
 
-  /** The location picker; resolves however it was closed, with the place it left in the session. */
-  async openLocationPicker(): Promise<PickedPlace> {
+  /**
+   * The location picker (map with place search). Resolves with the place it found when the vendor closed it
+   * with " Use Current Location " after the lookup; undefined otherwise, the session's location hand-over
+   * then put back as it was before the opening.
+   */
+  async openLocationPicker(): Promise<HandedOverPlace | undefined> {
     const { PickLocationPage } = await import('../../pick-location/pick-location.page');
-    const modal = await this.modalCtrl.create({ component: PickLocationPage, cssClass: 'my-custom-class' });
+    return this.openLocationDialog(PickLocationPage, 'my-custom-class');
+  }
+
+  /** The shop-address dialog (map at the device position), handing over as `openLocationPicker` does. */
+  async openShopAddress(): Promise<HandedOverPlace | undefined> {
+    const { AddressPage } = await import('../../dashboard/profile/address/address.page');
+    return this.openLocationDialog(AddressPage);
+  }
+
+  private async openLocationDialog(
+    component: DialogComponent,
+    cssClass?: string,
+  ): Promise<HandedOverPlace | undefined> {
+    const before = handOverOf(this.common);
+    const modal = await this.modalCtrl.create({ component, ...(cssClass ? { cssClass } : {}) });
     await modal.present();
-    await modal.onDidDismiss();
-    const { address, city, state, zipcode } = this.common;
-    return { address, city, state, zipcode };
+    const { data } = await modal.onDidDismiss();
+    if (placeTaken(data)) return handOverOf(this.common);
+    restoreHandOver(this.common, before);
+    return undefined;
   }
 }

@@ -1,13 +1,10 @@
 import { Component, input } from '@angular/core';
-import { addIcons } from 'ionicons';
-import { caretDown, reorderThree } from 'ionicons/icons';
 import { Id } from '../../service/records';
 import { TwoLevelCategoryPicker } from './two-level-category-picker';
 
 /**
  * The screen of a `TwoLevelCategoryPicker`: the header bar, the category row and, while there are options,
- * the sub-category row. Each row has a menu icon at its start and a caret at its end standing in for the
- * select's own arrow, which is hidden.
+ * the sub-category row.
  */
 @Component({
   selector: 'app-two-level-category-picker',
@@ -17,10 +14,6 @@ import { TwoLevelCategoryPicker } from './two-level-category-picker';
 })
 export class TwoLevelCategoryPickerComponent {
   readonly picker = input.required<TwoLevelCategoryPicker>();
-
-  constructor() {
-    addIcons({ caretDown, reorderThree });
-  }
 
   protected categoryPicked(event: CustomEvent<{ value?: Id | null }>): void {
     const id = event.detail.value;

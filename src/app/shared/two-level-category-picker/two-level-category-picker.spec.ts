@@ -1,6 +1,6 @@
 import { TestBed } from '@angular/core/testing';
 import { NavController } from '@ionic/angular/nav-controller';
-import { NEVER, Observable, Subject, of, throwError } from 'rxjs';
+import { EMPTY, NEVER, Observable, Subject, of, throwError } from 'rxjs';
 import { CommonServiceService } from '../../service/common-service.service';
 import { InvokeServiceService } from '../../service/invoke-service.service';
 import { ResponseEnvelope } from '../../service/records';
@@ -74,7 +74,7 @@ describe('TwoLevelCategoryPicker', () => {
     });
 
     it.each<[string, Observable<ResponseEnvelope>, string[]]>([
-      ['refused', NEVER, []],
+      ['refused', EMPTY, []],
       ['failed', throwError(() => new TransportFailure('Server error 500', 500)), ['Server error 500']],
       ['not a list', accepted({ data: { category_id: 3 } }), ['Unreadable answer from the server']],
     ])('a %s request leaves no options and shows %j', (_why, answer, toasts) => {
@@ -96,7 +96,7 @@ describe('TwoLevelCategoryPicker', () => {
 
     it.each<[string, Observable<ResponseEnvelope>, string[]]>([
       ['an empty list', accepted({ subcategories: [] }), []],
-      ['a refusal', NEVER, []],
+      ['a refusal', EMPTY, []],
       ['a transport failure', throwError(() => new TransportFailure('Server error 503', 503)), []],
       ['no list', accepted({ data: [] }), ['Unreadable answer from the server']],
     ])('after %s offers nothing of the category picked before (toasts %j)', (_why, answer, toasts) => {

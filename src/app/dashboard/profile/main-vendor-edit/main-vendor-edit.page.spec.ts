@@ -162,7 +162,7 @@ describe('MainVendorEdit', () => {
     expect(page.req.kyc1_image).toBe('');
     expect(page['thumbnail']('kyc1_image')).toBe(STORED.kyc1_image);
     invoke.postMethodMainVendorUpdate.mockClear();
-    await new Promise((resolve) => setTimeout(resolve));
+    await new Promise((resolve) => setTimeout(resolve, 250)); // the save button is free again after its answer
     page.sectionThree();
     expect(saveBody()?.['kyc1_image']).toBe('');
   });

@@ -1,5 +1,5 @@
-import { AddressComponent } from '../platform/maps/maps-platform';
-import { AddressParts, positionalAddress } from './positional-address';
+import { AddressComponent } from '../../platform/maps/maps-platform';
+import { AddressParts, addressParts } from './address-parts';
 
 const c = (long_name: string, ...types: string[]): AddressComponent => ({
   long_name,
@@ -14,7 +14,7 @@ const STATE = c('Karnataka', 'administrative_area_level_1', 'political');
 const COUNTRY = c('India', 'country', 'political');
 const PIN = c('560034', 'postal_code');
 
-describe('positionalAddress', () => {
+describe('addressParts', () => {
   it.each<[string, AddressComponent[], AddressParts]>([
     [
       'district, state, country, postal code at the end',
@@ -27,9 +27,19 @@ describe('positionalAddress', () => {
       { state: 'Karnataka', city: 'Bangalore Urban', zipcode: '560034' },
     ],
     [
-      'no postal code: the third from the end is not the state, the country becomes the postal code',
+      'no postal code: the third from the end is not the state, and the PIN code is empty',
       [AREA, CITY, DISTRICT, STATE, COUNTRY],
-      { city: 'Bengaluru', zipcode: 'India' },
+      { city: 'Bengaluru', zipcode: '' },
+    ],
+    [
+      'the postal code before the country: taken by its type',
+      [AREA, CITY, DISTRICT, STATE, PIN, COUNTRY],
+      { state: 'Karnataka', city: 'Bangalore Urban', zipcode: '560034' },
+    ],
+    [
+      'a postal code among other types',
+      [DISTRICT, STATE, COUNTRY, c('560001', 'political', 'postal_code')],
+      { state: 'Karnataka', city: 'Bangalore Urban', zipcode: '560001' },
     ],
     [
       'the state type only as a later type of the third from the end',
@@ -45,12 +55,12 @@ describe('positionalAddress', () => {
     [
       'three components, the first not the state',
       [c('New Delhi', 'locality'), STATE, COUNTRY],
-      { zipcode: 'India' },
+      { zipcode: '' },
     ],
-    ['two components', [STATE, COUNTRY], { zipcode: 'India' }],
-    ['one component', [COUNTRY], { zipcode: 'India' }],
-    ['no components', [], {}],
+    ['two components', [STATE, COUNTRY], { zipcode: '' }],
+    ['one component, the postal code', [PIN], { zipcode: '560034' }],
+    ['no components', [], { zipcode: '' }],
   ])('%s', (_case, components, expected) => {
-    expect(positionalAddress(components)).toEqual(expected);
+    expect(addressParts(components)).toEqual(expected);
   });
 });

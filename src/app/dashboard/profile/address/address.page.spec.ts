@@ -1,0 +1,166 @@
+import { TestBed } from '@angular/core/testing';
+import { provideRouter } from '@angular/router';
+import { ModalController } from '@ionic/angular';
+import { DevicePosition, LocationAccuracy } from '../../../platform/position/device-position';
+import { CommonServiceService } from '../../../service/common-service.service';
+import { Dialogs } from '../../../shared/dialogs/dialogs';
+import {
+  BANDRA,
+  KORAMANGALA,
+  fakeMaps,
+  locationDialogBed,
+  point,
+  tick,
+} from '../../../shared/location-dialog/fake-maps.testing';
+import { placeTaken } from '../../../shared/location-dialog/hand-over';
+import { AddressPageModule } from './address.module';
+import { AddressPage } from './address.page';
+
+describe('AddressPage', () => {
+  let bed: ReturnType<typeof locationDialogBed>;
+  let fake: ReturnType<typeof fakeMaps>;
+  let session: CommonServiceService;
+  let position: ReturnType<typeof locationDialogBed>['position'];
+  let modalCtrl: ReturnType<typeof locationDialogBed>['modalCtrl'];
+
+  beforeEach(() => {
+    vi.clearAllMocks();
+    bed = locationDialogBed(AddressPageModule);
+    ({ fake, session, position, modalCtrl } = bed);
+  });
+
+  async function open(): Promise<AddressPage> {
+    const fixture = TestBed.createComponent(AddressPage);
+    fixture.detectChanges();
+    await tick();
+    return fixture.componentInstance;
+  }
+
+  const lastResult = () => modalCtrl.dismiss.mock.calls.at(-1)?.[0] as unknown;
+
+  it('centres the map on the device position with a dropped marker and looks up its address', async () => {
+    await open();
+    expect(fake.maps.createMap).toHaveBeenCalledWith(expect.any(HTMLElement), {
+      center: { lat: 12.936, lng: 77.625 },
+      zoom: 15,
+      mapType: 'roadmap',
+      disableDefaultUI: true,
+    });
+    expect(fake.maps.addMarker).toHaveBeenCalledWith(fake.map, expect.objectContaining({ drop: true }));
+    expect(fake.pending.map((p) => p.at)).toEqual([{ lat: 12.936, lng: 77.625 }]);
+    fake.pending[0].answer([KORAMANGALA]);
+    await tick();
+    expect([session.latlang, session.address, session.city, session.state, session.zipcode]).toEqual([
+      { lat: 12.9352, lang: 77.6245 },
+      KORAMANGALA.formatted_address,
+      'Bangalore Urban',
+      'Karnataka',
+      '560034',
+    ]);
+  });
+
+  // The copy rule: the form takes the place only from the button, once the lookup has a result.
+  it.each<[string, 'icon' | 'button', 'none' | 'pending' | 'result' | 'empty' | 'failed', boolean]>([
+    ['the close icon after the lookup', 'icon', 'result', false],
+    ['the close icon before the lookup', 'icon', 'pending', false],
+    ['the button after the lookup', 'button', 'result', true],
+    ['the button before the lookup', 'button', 'pending', false],
+    ['the button after a lookup without a result', 'button', 'empty', false],
+    ['the button after a failed lookup', 'button', 'failed', false],
+    ['the button without a position', 'button', 'none', false],
+  ])('%s: the place is taken %s', async (_case, close, lookup, taken) => {
+    if (lookup === 'none') position.getCurrentPosition.mockRejectedValueOnce(new Error('denied'));
+    const page = await open();
+    const pending = fake.pending[0];
+    if (lookup === 'result') pending.answer([KORAMANGALA]);
+    if (lookup === 'empty') pending.answer([]);
+    if (lookup === 'failed') pending.fail(new Error('geocoder down'));
+    await tick();
+    page.dismiss(close === 'button');
+    expect((lastResult() as { dismissed: boolean }).dismissed).toBe(close === 'button');
+    expect(placeTaken(lastResult())).toBe(taken);
+    if (lookup === 'none')
+      expect(console.error).toHaveBeenCalledWith('Error getting location', expect.any(Error));
+  });
+
+  it('a tap moves the marker and looks up the tapped point, which becomes the coordinates', async () => {
+    const page = await open();
+    fake.pending[0].answer([KORAMANGALA]);
+    await tick();
+    fake.tap(point(19.06, 72.83));
+    expect(fake.marker.setPosition).toHaveBeenLastCalledWith(expect.objectContaining({}));
+    expect(fake.pending.at(-1)!.at).toEqual({ lat: 19.06, lng: 72.83 });
+    page.dismiss(true);
+    expect(placeTaken(lastResult())).toBe(false);
+    fake.pending.at(-1)!.answer([BANDRA]);
+    await tick();
+    expect([session.latlang, session.address, session.zipcode]).toEqual([
+      { lat: 19.06, lang: 72.83 },
+      BANDRA.formatted_address,
+      '400050',
+    ]);
+    page.dismiss(true);
+    expect(placeTaken(lastResult())).toBe(true);
+  });
+
+  it('an answer that arrives after the dialog has closed is dropped', async () => {
+    const fixture = TestBed.createComponent(AddressPage);
+    fixture.detectChanges();
+    await tick();
+    fixture.destroy();
+    fake.pending[0].answer([KORAMANGALA]);
+    await tick();
+    expect(session.address).toBe('');
+    expect(fake.map.destroy).toHaveBeenCalled();
+  });
+});
+
+describe('Dialogs.openShopAddress', () => {
+  const earlier = {
+    latlang: { lat: 12.97, lang: 77.64 },
+    address: 'Stored road',
+    userAddress: '',
+    city: 'Stored city',
+    state: 'Stored state',
+    zipcode: '560038',
+  };
+  const found = {
+    latlang: { lat: 12.9352, lang: 77.6245 },
+    address: KORAMANGALA.formatted_address,
+    userAddress: KORAMANGALA.formatted_address,
+    city: 'Bangalore Urban',
+    state: 'Karnataka',
+    zipcode: '560034',
+  };
+
+  it.each<[string, unknown, boolean]>([
+    ['the button after the lookup', { dismissed: true, located: true }, true],
+    ['the button before the lookup', { dismissed: true, located: false }, false],
+    ['the close icon', { dismissed: false }, false],
+    ['the back action', undefined, false],
+  ])('closed by %s: the place handed over %s, else the hand-over put back', async (_case, data, taken) => {
+    const opened: { session?: CommonServiceService } = {};
+    const modal = {
+      present: vi.fn(async () => undefined),
+      // The dialog writes the place while it is open.
+      onDidDismiss: vi.fn(
+        async () => (Object.assign(opened.session!, { ...found, latlang: { ...found.latlang } }), { data }),
+      ),
+    };
+    TestBed.configureTestingModule({
+      providers: [
+        provideRouter([]),
+        { provide: ModalController, useValue: { create: vi.fn(async () => modal) } },
+        { provide: DevicePosition, useValue: {} },
+        { provide: LocationAccuracy, useValue: {} },
+      ],
+    });
+    const session = TestBed.inject(CommonServiceService);
+    opened.session = session;
+    Object.assign(session, { ...earlier, latlang: { ...earlier.latlang } });
+    const place = await TestBed.inject(Dialogs).openShopAddress();
+    expect(place).toEqual(taken ? found : undefined);
+    const { latlang, address, userAddress, city, state, zipcode } = session;
+    expect({ latlang, address, userAddress, city, state, zipcode }).toEqual(taken ? found : earlier);
+  });
+});

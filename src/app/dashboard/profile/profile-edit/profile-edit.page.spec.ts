@@ -1,0 +1,135 @@
+import { TestBed } from '@angular/core/testing';
+import { NavController } from '@ionic/angular';
+import { NEVER, Observable, Subject, of } from 'rxjs';
+import { CommonServiceService } from '../../../service/common-service.service';
+import { InvokeServiceService } from '../../../service/invoke-service.service';
+import { ResponseEnvelope } from '../../../service/records';
+import { Dialogs } from '../../../shared/dialogs/dialogs';
+import { HandedOverPlace } from '../../../shared/location-dialog/hand-over';
+import { ImageSourcePicker } from '../../../shared/image-source-picker/image-source-picker';
+import { ProfileEditPage } from './profile-edit.page';
+
+const SHOP_102 = {
+  vendor_id: 102,
+  access_token: 'shop-102-c93f55',
+  shop_name: 'Asha Home Services',
+  shop_logo: '',
+  mobile: '9876543212',
+  location: '4, 5th Block, Koramangala',
+  district: 'Bengaluru',
+  state: 'Karnataka',
+  pincode: '560095',
+  latitude: '12.9352',
+  longitude: '77.6245',
+  delivery_charge: '0',
+  openingtime: [],
+};
+
+describe('ProfileEditPage', () => {
+  let load: Subject<ResponseEnvelope>;
+  let saveAnswer: () => Observable<ResponseEnvelope>;
+  let place: HandedOverPlace | undefined;
+  const invoke = {
+    postMethod: vi.fn((_path: string) => load),
+    postMethodEditShop: vi.fn((_path: string, _body?: object) => saveAnswer()),
+  };
+  const navCtrl = { pop: vi.fn(async () => true) };
+  const dialogs = { openShopAddress: vi.fn(async () => place), openWorkingHours: vi.fn() };
+  const picker = { slot: () => ({ openSheet: vi.fn(), pick: vi.fn(), compress: vi.fn() }) };
+  let session: Record<string, unknown> & { latlang: { lat: unknown; lang: unknown } };
+  let page: ProfileEditPage;
+
+  beforeEach(() => {
+    vi.clearAllMocks();
+    load = new Subject();
+    saveAnswer = () => of({ code: 1, message: 'Shop details updated successfully' });
+    place = undefined;
+    session = {
+      editShopId: 102,
+      editShopAccesstoken: 'shop-101-b84e21',
+      latlang: { lat: '', lang: '' },
+      presentToastWithButton: vi.fn(),
+    };
+    TestBed.configureTestingModule({
+      providers: [
+        { provide: InvokeServiceService, useValue: invoke },
+        { provide: NavController, useValue: navCtrl },
+        { provide: Dialogs, useValue: dialogs },
+        { provide: ImageSourcePicker, useValue: picker },
+        { provide: CommonServiceService, useValue: session },
+      ],
+    });
+    page = TestBed.runInInjectionContext(() => new ProfileEditPage());
+    page.ngOnInit();
+  });
+
+  const loaded = () => (load.next({ code: 1, message: '', data: [SHOP_102] }), load.complete());
+
+  it('loads the handed-over shop, takes its token and position; a save waits for the load', () => {
+    expect(invoke.postMethod).toHaveBeenCalledWith('vendor_getstoredetails?vendor_id=102');
+    page.editShop();
+    expect(invoke.postMethodEditShop).not.toHaveBeenCalled();
+    expect(session['presentToastWithButton']).not.toHaveBeenCalled();
+    loaded();
+    expect(session['editShopAccesstoken']).toBe('shop-102-c93f55');
+    expect(session.latlang).toEqual({ lat: '12.9352', lang: '77.6245' });
+    expect(page.req.mobile).toBe('9876543212');
+    page.editShop();
+    expect(invoke.postMethodEditShop).toHaveBeenCalledWith('vendor_update_profile', expect.any(Object));
+    expect(navCtrl.pop).toHaveBeenCalled();
+  });
+
+  it('a refused load leaves the earlier token unusable: nothing is sent, and closing clears the token', () => {
+    load.complete();
+    page.editShop();
+    expect(invoke.postMethodEditShop).not.toHaveBeenCalled();
+    page.ngOnDestroy();
+    expect(session['editShopAccesstoken']).toBeUndefined();
+  });
+
+  it.each<[string, HandedOverPlace | undefined]>([
+    [
+      'a place taken',
+      {
+        latlang: { lat: 12.93, lang: 77.62 },
+        address: 'Koramangala',
+        userAddress: '',
+        city: 'Bangalore Urban',
+        state: 'Karnataka',
+        zipcode: '560034',
+      },
+    ],
+    ['no place taken', undefined],
+  ])('the address dialog closed with %s', async (_case, handed) => {
+    loaded();
+    place = handed;
+    await page.presentAddressModal();
+    const { latitude, longitude, location, district, state, pincode } = page.req;
+    expect({ latitude, longitude, location, district, state, pincode }).toEqual(
+      handed
+        ? {
+            latitude: 12.93,
+            longitude: 77.62,
+            location: 'Koramangala',
+            district: 'Bangalore Urban',
+            state: 'Karnataka',
+            pincode: '560034',
+          }
+        : {
+            latitude: '12.9352',
+            longitude: '77.6245',
+            location: '4, 5th Block, Koramangala',
+            district: 'Bengaluru',
+            state: 'Karnataka',
+            pincode: '560095',
+          },
+    );
+  });
+
+  it('a save refused keeps the editor open', () => {
+    loaded();
+    saveAnswer = () => NEVER;
+    page.editShop();
+    expect(navCtrl.pop).not.toHaveBeenCalled();
+  });
+});

@@ -1,0 +1,209 @@
+import { TestBed } from '@angular/core/testing';
+import { NavController } from '@ionic/angular/nav-controller';
+import { EMPTY, NEVER, Observable, of, throwError } from 'rxjs';
+import { CommonServiceService } from '../../service/common-service.service';
+import { InvokeServiceService } from '../../service/invoke-service.service';
+import { ResponseEnvelope } from '../../service/records';
+import { TransportFailure } from '../../service/transport-failure';
+import { ImageSourcePicker } from '../../shared/image-source-picker/image-source-picker';
+import { AddProductsPage } from './add-products.page';
+import { emptyProductForm } from './product-form';
+
+const MEDIA = 'http://127.0.0.1:3100/media/';
+const NEW = 'data:image/jpeg;base64,TkVX';
+const ATTRIBUTES = [
+  { attribute_id: 1, name: 'Pack Size', values: ['500 g', '1 kg'] },
+  { attribute_id: 2, name: 'Grade', values: ['A', 'B'] },
+  { attribute_id: 3, name: 'Storage\nAdvice', values: ['Cold'] },
+];
+const STORED = {
+  product_id: 1001,
+  name: 'Alphonso Mangoes',
+  brand_name: 'Ratnagiri Farms',
+  manufacturer: 'Co-op',
+  description: 'Sweet',
+  sku: 'SKU-1',
+  country_of_origin: 'India',
+  mrp: '600',
+  seller_price: '400',
+  instock: '25',
+  sales_start_date: '2026-12-01',
+  sales_end_date: '2027-01-31',
+  shipping_weight: '2 KG',
+  deal_product: '1',
+  offer_product: 0,
+  image: [`${MEDIA}product-mango.png`],
+  category_id: 111,
+  attributes: ['1 kg', 'A'],
+};
+
+describe('AddProductsPage', () => {
+  let answer: Observable<ResponseEnvelope>;
+  const invoke = { postMethod: vi.fn((_path: string, _body?: object) => answer) };
+  const navCtrl = { navigateForward: vi.fn(async () => true) };
+  const picker = { slot: () => ({ openSheet: vi.fn(), pick: vi.fn(), compress: vi.fn() }) };
+  let session: Record<string, unknown> & { presentToastWithButton: ReturnType<typeof vi.fn> };
+  const toasts = () => session.presentToastWithButton.mock.calls.map(([text]) => text);
+
+  function open(slots: Record<string, unknown>): AddProductsPage {
+    session = { isEditProduct: false, presentToastWithButton: vi.fn(async () => undefined), ...slots };
+    TestBed.configureTestingModule({
+      providers: [
+        { provide: InvokeServiceService, useValue: invoke },
+        { provide: CommonServiceService, useValue: session },
+        { provide: NavController, useValue: navCtrl },
+        { provide: ImageSourcePicker, useValue: picker },
+      ],
+    });
+    return reopen();
+  }
+
+  /** Another opening of the form over the same session. */
+  function reopen(): AddProductsPage {
+    const page = TestBed.runInInjectionContext(() => new AddProductsPage());
+    page.ngOnInit();
+    return page;
+  }
+
+  const editSlots = () => ({
+    isEditProduct: true,
+    getProductInfo: STORED,
+    select_categoryData: ATTRIBUTES,
+    select_categoryID: 999,
+    select_shops_categoryID: 3,
+    select_shops_sub_categoryID: 301,
+  });
+
+  beforeEach(() => {
+    vi.clearAllMocks();
+    answer = of({ code: 1, message: 'Product updated successfully' });
+  });
+
+  describe('opening', () => {
+    it('in edit mode copies the stored product and consumes the three slots', () => {
+      const page = open(editSlots());
+      expect(page.req).toMatchObject({ productID: '1001', productWeight: '2', productWeightUnit: 'KG' });
+      expect([page.req.deal_product, page.req.offer_product]).toEqual([true, false]);
+      expect(page.base64Image).toEqual([`${MEDIA}product-mango.png`]);
+      expect(page.category_data).toEqual(ATTRIBUTES);
+      expect(page.qtd).toEqual({ 0: '1 kg', 1: 'A' });
+      expect([
+        session['isEditProduct'],
+        session['select_categoryData'],
+        session['select_categoryID'],
+      ]).toEqual([false, [], undefined]);
+      expect(page.shop).toEqual({ vendorImg: '', vendorShopName: '', vendorAddress: '' });
+    });
+
+    it('after an edit left unsaved, the next opening is an empty add with nothing left over', () => {
+      open(editSlots());
+      const second = reopen();
+      expect(second.req).toEqual(emptyProductForm());
+      expect([second.base64Image, second.category_data, second.qtd]).toEqual([[], [], {}]);
+    });
+
+    it('in add mode takes the product category the tree screen left, once', () => {
+      const page = open({ select_categoryID: 121, select_categoryData: ATTRIBUTES.slice(0, 1) });
+      expect(page.req).toEqual(emptyProductForm());
+      expect(page.category_data).toEqual(ATTRIBUTES.slice(0, 1));
+      expect(session['select_categoryID']).toBeUndefined();
+    });
+  });
+
+  it('deletePhoto removes one picture and keeps the order of the others', () => {
+    const page = open({});
+    page.base64Image = ['a', 'b', 'c'];
+    page.deletePhoto(0);
+    expect(page.base64Image).toEqual(['b', 'c']);
+  });
+
+  describe('ADD PRODUCTS', () => {
+    it('an empty form stops at the first check and sends nothing', () => {
+      const page = open({});
+      page.addProducts();
+      expect(toasts()).toEqual(['Please Enter Product Name']);
+      expect(invoke.postMethod).not.toHaveBeenCalled();
+    });
+
+    it('in edit mode updates the stored id with the stored category and no shop category', () => {
+      const page = open(editSlots());
+      page.base64Image = [...page.base64Image, NEW];
+      page.addProducts();
+      const [path, body] = invoke.postMethod.mock.calls[0];
+      expect(path).toBe('vendor_updateproduct/1001');
+      expect(body).toMatchObject({
+        productid: '1001',
+        category_id: 111,
+        images: [`${MEDIA}product-mango.png`, 'TkVX'],
+        product_attributes: [
+          { attribute_id: 1, value: '1 kg' },
+          { attribute_id: 2, value: 'A' },
+          { attribute_id: 3 },
+        ],
+      });
+      expect(body).not.toHaveProperty('shopcategory_id');
+      expect(body).not.toHaveProperty('shopsubcategory_id');
+      expect(toasts()).toEqual(['Product updated successfully']);
+      expect(navCtrl.navigateForward).toHaveBeenCalledExactlyOnceWith('dashboard', undefined);
+    });
+
+    it('in add mode adds with the chooser ids read when sending', () => {
+      const page = open({});
+      Object.assign(page.req, STORED_FORM);
+      page.base64Image = [NEW];
+      session['select_shops_categoryID'] = 3;
+      session['select_shops_sub_categoryID'] = 302;
+      page.addProducts();
+      const [path, body] = invoke.postMethod.mock.calls[0];
+      expect(path).toBe('vendor_addnewproduct');
+      expect(body).toMatchObject({ productid: '', shopcategory_id: 3, shopsubcategory_id: 302 });
+      expect(body).not.toHaveProperty('category_id');
+    });
+
+    it.each<[string, Observable<ResponseEnvelope>, string[]]>([
+      ['refused', EMPTY, []],
+      ['failed', throwError(() => new TransportFailure('Server error 500', 500)), ['Server error 500']],
+    ])(
+      'a %s save keeps the form and its pictures, and a second tap sends the same again',
+      async (_why, end, shown) => {
+        answer = end;
+        const page = open({});
+        Object.assign(page.req, STORED_FORM);
+        page.base64Image = [NEW];
+        const before = structuredClone({ req: page.req, pictures: page.base64Image });
+        page.addProducts();
+        expect({ req: page.req, pictures: page.base64Image }).toEqual(before);
+        expect(toasts()).toEqual(shown);
+        expect(navCtrl.navigateForward).not.toHaveBeenCalled();
+        // The action is free again once the screen has been drawn after the answer (at most 200 ms).
+        await new Promise((resolve) => setTimeout(resolve, 250));
+        page.addProducts();
+        expect(invoke.postMethod).toHaveBeenCalledTimes(2);
+        expect(invoke.postMethod.mock.calls[1]).toEqual(invoke.postMethod.mock.calls[0]);
+      },
+    );
+
+    it('sends once while a save is under way', () => {
+      answer = NEVER;
+      const page = open({});
+      Object.assign(page.req, STORED_FORM);
+      page.base64Image = [NEW];
+      page.addProducts();
+      page.addProducts();
+      expect(invoke.postMethod).toHaveBeenCalledOnce();
+    });
+  });
+});
+
+const STORED_FORM = {
+  productName: 'Ragi Flour',
+  brandName: 'Asha Select',
+  manufacName: 'Asha Foods',
+  productDescription: 'Stone ground',
+  countryOfOrigin: 'India',
+  mrp: '100',
+  sellerPrice: '90',
+  instock: '5',
+  saleStartDate: '2027-01-01',
+  endDate: '2027-01-31',
+};

@@ -1,0 +1,189 @@
+import { TestBed } from '@angular/core/testing';
+import { NavController } from '@ionic/angular/nav-controller';
+import { EMPTY, NEVER, Observable, of, throwError } from 'rxjs';
+import { CommonServiceService } from '../../service/common-service.service';
+import { InvokeServiceService } from '../../service/invoke-service.service';
+import { ResponseEnvelope } from '../../service/records';
+import { TransportFailure } from '../../service/transport-failure';
+import { ProductListPage } from './product-list.page';
+
+const PRODUCTS = [
+  {
+    product_id: 1001,
+    name: 'Alphonso Mangoes',
+    mrp: '600',
+    seller_price: '400',
+    discounted_percentage: 33.333,
+  },
+  { product_id: '1002', name: 'Toned Milk', mrp: '60', seller_price: '48', discounted_percentage: '20' },
+];
+const STORED = { product_id: 1001, name: 'Alphonso Mangoes', category_id: 111 };
+const ATTRIBUTES = [{ attribute_id: 1, name: 'Pack Size', values: ['1 kg'] }];
+
+describe('ProductListPage', () => {
+  let answers: Record<string, Observable<ResponseEnvelope>>;
+  const invoke = {
+    postMethod: vi.fn((path: string): Observable<ResponseEnvelope> => answers[path] ?? NEVER),
+  };
+  const navCtrl = { navigateForward: vi.fn(async () => true) };
+  let session: Record<string, unknown> & { presentToastWithButton: ReturnType<typeof vi.fn> };
+  const toasts = () => session.presentToastWithButton.mock.calls.map(([text]) => text);
+  const paths = () => invoke.postMethod.mock.calls.map(([path]) => path);
+  const accepted = (extra: Record<string, unknown>) => of({ code: 1, message: 'ok', ...extra });
+
+  function open(): ProductListPage {
+    TestBed.configureTestingModule({
+      providers: [
+        { provide: InvokeServiceService, useValue: invoke },
+        { provide: CommonServiceService, useValue: session },
+        { provide: NavController, useValue: navCtrl },
+      ],
+    });
+    const page = TestBed.runInInjectionContext(() => new ProductListPage());
+    page.ngOnInit();
+    return page;
+  }
+
+  beforeEach(() => {
+    vi.clearAllMocks();
+    session = { isEditProduct: false, presentToastWithButton: vi.fn(async () => undefined) };
+    answers = { 'myproducts?page_id=1&limit=20': accepted({ data: PRODUCTS }) };
+  });
+
+  describe('on creation', () => {
+    it('asks for the first page of 20 once and shows it under the default header', () => {
+      const page = open();
+      expect(paths()).toEqual(['myproducts?page_id=1&limit=20']);
+      expect(page.productList).toEqual(PRODUCTS);
+      expect(page.dummy).toEqual([]);
+      expect(page.shop).toEqual({
+        vendorImg: '../../assets/images/deliveryboy_icon.png',
+        vendorShopName: 'xxxxx xxxx',
+        vendorAddress: '',
+      });
+    });
+
+    it('takes the header from the shop profile when the home tab has loaded it', () => {
+      session['profileDetails'] = {
+        shop_logo: 'http://127.0.0.1:3100/media/shop-101.png',
+        shop_name: 'Asha Fresh Mart',
+        location: 'Indiranagar',
+        district: 'Bengaluru',
+        state: 'Karnataka',
+        pincode: '560038',
+      };
+      expect(open().shop).toEqual({
+        vendorImg: 'http://127.0.0.1:3100/media/shop-101.png',
+        vendorShopName: 'Asha Fresh Mart',
+        vendorAddress: 'Indiranagar,Bengaluru,Karnataka, Pincode - 560038',
+      });
+    });
+
+    it('an empty page removes the placeholders and shows no grid, so the no-products picture shows', () => {
+      answers['myproducts?page_id=1&limit=20'] = accepted({ data: [] });
+      const page = open();
+      expect([page.dummy, page.productList]).toEqual([[], []]);
+    });
+
+    it.each<[string, Observable<ResponseEnvelope>, string[]]>([
+      ['a refusal', EMPTY, []],
+      [
+        'a transport failure',
+        throwError(() => new TransportFailure('Server error 500', 500)),
+        ['Server error 500'],
+      ],
+      ['data that is no list', accepted({ data: { product_id: 1 } }), ['Unreadable answer from the server']],
+    ])('after %s the placeholders stay and no grid shows', (_why, answer, shown) => {
+      answers['myproducts?page_id=1&limit=20'] = answer;
+      const page = open();
+      expect(page.dummy).toHaveLength(15);
+      expect(page.productList).toEqual([]);
+      expect(toasts()).toEqual(shown);
+    });
+  });
+
+  describe('Edit', () => {
+    it('loads the product, then its category attributes, and opens the form in edit mode', () => {
+      answers['getProductInfo/1001'] = accepted({ data: STORED });
+      answers['category_attributes/111'] = accepted({ data: ATTRIBUTES });
+      const page = open();
+      page.editProduct(1001);
+      expect(paths().slice(1)).toEqual(['getProductInfo/1001', 'category_attributes/111']);
+      expect([session['getProductInfo'], session['select_categoryData'], session['isEditProduct']]).toEqual([
+        STORED,
+        ATTRIBUTES,
+        true,
+      ]);
+      expect(navCtrl.navigateForward).toHaveBeenCalledExactlyOnceWith('add-products', undefined);
+      expect(session['select_categoryID']).toBeUndefined();
+    });
+
+    it('puts ids from the list and from the stored product into the paths through the helper', () => {
+      answers['getProductInfo/7%2F..%2Fx'] = accepted({ data: { category_id: '3?x=1' } });
+      const page = open();
+      page.editProduct('7/../x');
+      expect(paths().slice(1)).toEqual(['getProductInfo/7%2F..%2Fx', 'category_attributes/3%3Fx%3D1']);
+    });
+
+    it.each<[string, Observable<ResponseEnvelope>, string[]]>([
+      ['refused', EMPTY, []],
+      ['failed', throwError(() => new TransportFailure('Server error 502', 502)), ['Server error 502']],
+      ['not a record', accepted({ data: [] }), ['Unreadable answer from the server']],
+    ])('a stored-product request %s changes no slot and opens nothing', (_why, answer, shown) => {
+      answers['getProductInfo/1001'] = answer;
+      open().editProduct(1001);
+      expect(paths()).toHaveLength(2);
+      expect([session['getProductInfo'], session['select_categoryData'], session['isEditProduct']]).toEqual([
+        undefined,
+        undefined,
+        false,
+      ]);
+      expect(navCtrl.navigateForward).not.toHaveBeenCalled();
+      expect(toasts()).toEqual(shown);
+    });
+
+    it('an attribute request that fails leaves the loaded product and the mode flag as they were', () => {
+      answers['getProductInfo/1001'] = accepted({ data: STORED });
+      answers['category_attributes/111'] = throwError(() => new TransportFailure('Server error 504', 504));
+      session['select_categoryData'] = ['earlier'];
+      open().editProduct(1001);
+      expect([session['getProductInfo'], session['select_categoryData'], session['isEditProduct']]).toEqual([
+        STORED,
+        ['earlier'],
+        false,
+      ]);
+      expect(toasts()).toEqual(['Server error 504']);
+      expect(navCtrl.navigateForward).not.toHaveBeenCalled();
+    });
+
+    it.each([undefined, null, ''])('a product whose category_id is %j opens with no attributes', (id) => {
+      answers['getProductInfo/1001'] = accepted({ data: { product_id: 1001, category_id: id } });
+      open().editProduct(1001);
+      expect(paths()).toHaveLength(2);
+      expect([session['select_categoryData'], session['isEditProduct']]).toEqual([[], true]);
+      expect(navCtrl.navigateForward).toHaveBeenCalledOnce();
+    });
+  });
+
+  describe('Delete', () => {
+    it("shows the web service's message and takes the cell out of the grid", () => {
+      answers['vendor_deleteProduct/1002'] = accepted({ message: 'Product deleted successfully' });
+      const page = open();
+      page.deleteProduct('1002');
+      expect(paths()[1]).toBe('vendor_deleteProduct/1002');
+      expect(toasts()).toEqual(['Product deleted successfully']);
+      expect(page.productList.map((p) => p.product_id)).toEqual([1001]);
+    });
+
+    it.each<[string, Observable<ResponseEnvelope>, string[]]>([
+      ['refused', EMPTY, []],
+      ['failed', throwError(() => new TransportFailure('Server error 500', 500)), ['Server error 500']],
+    ])('a delete %s keeps every cell', (_why, answer, shown) => {
+      answers['vendor_deleteProduct/1001'] = answer;
+      const page = open();
+      page.deleteProduct(1001);
+      expect(page.productList).toEqual(PRODUCTS);
+      expect(toasts()).toEqual(shown);
+    });
+  });
+});
