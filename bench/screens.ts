@@ -43,6 +43,7 @@ export const SCREENS: readonly BenchScreen[] = [
   { name: 'support', reach: { menu: 'Support', group: 'Help' }, shown: 'app-support-us .ticket' },
   { name: 'bookings', reach: { tab: 'booking-list' }, shown: 'app-booking-list .booking' },
   { name: 'packages', reach: { tab: 'coins-package' }, shown: 'app-coins-package .package' },
+  { name: 'shops', reach: { menu: 'Shop List ', group: 'Shop Management' }, shown: 'app-shop-list .shop' },
 ];
 
 /** The floor's list page, pushed by its "Send OTP" button: the figure each screen is compared with. */
