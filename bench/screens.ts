@@ -44,6 +44,11 @@ export const SCREENS: readonly BenchScreen[] = [
   { name: 'bookings', reach: { tab: 'booking-list' }, shown: 'app-booking-list .booking' },
   { name: 'packages', reach: { tab: 'coins-package' }, shown: 'app-coins-package .package' },
   { name: 'shops', reach: { menu: 'Shop List ', group: 'Shop Management' }, shown: 'app-shop-list .shop' },
+  {
+    name: 'products',
+    reach: { menu: 'Product List', group: 'Product Management' },
+    shown: 'app-product-list .product',
+  },
 ];
 
 /** The floor's list page, pushed by its "Send OTP" button: the figure each screen is compared with. */
