@@ -16,7 +16,7 @@ export interface ProductTextField {
 }
 
 /**
- * The typed fields top to bottom; the photo block follows the product details text, the weight block the end date.
+ * The typed fields top to bottom; the photo block follows the field `PHOTOS_AFTER` names, the weight block the end date.
  */
 export const PRODUCT_TEXT_FIELDS: readonly ProductTextField[] = [
   {
