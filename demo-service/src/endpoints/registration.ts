@@ -39,8 +39,23 @@ export const REGISTRATION_KEYS = [
 
 export const REGISTERED_MESSAGE = 'Registration successful, please login to continue';
 
-function text(value: unknown): string {
+export function text(value: unknown): string {
   return value === undefined || value === null ? '' : String(value);
+}
+
+/** A new shop's place as the forms send it, under both the old and the new address keys of a shop. */
+export function placeOf(record: Record<string, unknown>) {
+  return {
+    address: text(record['location']),
+    city: text(record['district']),
+    state: text(record['state']),
+    zipcode: text(record['pincode']),
+    location: text(record['location']),
+    district: text(record['district']),
+    pincode: text(record['pincode']),
+    latitude: text(record['latitude']),
+    longitude: text(record['longitude']),
+  };
 }
 
 export function nextShopId(state: DemoState): number {
@@ -90,15 +105,7 @@ export const registrationEndpoints: EndpointTable = {
         main_vendor_id: id,
         mobile: pending.mobile,
         email: text(record['email']),
-        address: text(record['location']),
-        city: text(record['district']),
-        state: text(record['state']),
-        zipcode: text(record['pincode']),
-        location: text(record['location']),
-        district: text(record['district']),
-        pincode: text(record['pincode']),
-        latitude: text(record['latitude']),
-        longitude: text(record['longitude']),
+        ...placeOf(record),
         status: '1',
         onlinestatus: '1',
         working_hours: text(record['opening_time']),

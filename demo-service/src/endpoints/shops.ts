@@ -5,7 +5,7 @@ import { randomBytes } from 'node:crypto';
 import { answer, field, refuse, type EndpointTable, type ShopContext } from '../endpoint.js';
 import type { DemoState, ShopDetails } from '../seed.js';
 import { decodeBase64, isJpeg } from './main-vendor.js';
-import { nextShopId } from './registration.js';
+import { nextShopId, placeOf, text } from './registration.js';
 
 /** The keys of a shop editor's save, in the order the app sends them. */
 export const SHOP_UPDATE_KEYS = [
@@ -48,10 +48,6 @@ export const SHOP_ADDED_MESSAGE = 'Shop added successfully';
 export const STATUS_UPDATED_MESSAGE = 'Shop status updated';
 
 type Body = Record<string, unknown>;
-
-function text(value: unknown): string {
-  return value === undefined || value === null ? '' : String(value);
-}
 
 function bodyRecord(body: unknown): Body | undefined {
   return typeof body === 'object' && body !== null && !Array.isArray(body) ? (body as Body) : undefined;
@@ -153,15 +149,7 @@ function registerShop({ state, body, shop: caller }: ShopContext) {
     main_vendor_id: caller.main_vendor_id,
     mobile: text(record['mobile']),
     email: '',
-    address: text(record['location']),
-    city: text(record['district']),
-    state: text(record['state']),
-    zipcode: text(record['pincode']),
-    location: text(record['location']),
-    district: text(record['district']),
-    pincode: text(record['pincode']),
-    latitude: text(record['latitude']),
-    longitude: text(record['longitude']),
+    ...placeOf(record),
     status: 'Pending approval',
     onlinestatus: 'closed',
     working_hours: week,
