@@ -99,7 +99,7 @@ test.describe('start-up', () => {
     expect(later.filter((url) => url === otp!.url || url === home!.url)).toEqual([]);
   });
 
-  test("the sign-in picture and the outlet's gesture come early, the toolkit's helpers late", async ({
+  test("the sign-in screen's code, picture and the outlet's gesture come early, the toolkit's helpers late", async ({
     page,
   }) => {
     const { requested, scripts, entered, outletConnected, askedAt } = await startUp(page);
@@ -112,6 +112,22 @@ test.describe('start-up', () => {
     const gesture = scripts.filter((b) => b.text.includes('goback-swipe'));
     expect(gesture).toHaveLength(1);
     expect(await askedAt(gesture[0].url)).toBeLessThan(outletConnected);
+    // The sign-in screen's code and the modules it imports are asked for by the shell page with the start-up
+    // scripts, each once: the router's load finds them there.
+    const signIn = scripts.find((b) => b.text.includes('Send OTP'));
+    expect(signIn, "the sign-in screen's code").toBeDefined();
+    const preloaded = await page
+      .locator('link[rel="modulepreload"]')
+      .evaluateAll((links) => links.map((link) => (link as HTMLLinkElement).href));
+    expect(preloaded).toContain(signIn!.url);
+    const imported = [...signIn!.text.matchAll(/\bfrom\s*["'`]\.\/([\w.-]+\.js)["'`]/g)]
+      .map((m) => new URL(m[1], signIn!.url).href)
+      .filter((url) => !/\/main-[\w-]+\.js$/.test(url));
+    expect(imported.length).toBeGreaterThan(0);
+    for (const url of [signIn!.url, ...imported]) {
+      expect(preloaded).toContain(url);
+      expect(requested.filter((asked) => asked === url)).toHaveLength(1);
+    }
     // The app element's helpers (tap feedback, keyboard assistance, ...) wait for the first screen.
     const helpers = scripts.filter((b) =>
       /export\{[^}]*\b(startTapClick|startKeyboardAssist)\b/.test(b.text),

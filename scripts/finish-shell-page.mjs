@@ -3,7 +3,11 @@
 //   allows, BUILD_SOURCES below what each build adds, directive by directive;
 // - asks for the router outlet's swipe-back gesture module with the start-up scripts. The outlet fetches
 //   that module itself only once the root has been drawn, one more round trip after start-up. The module's
-//   file is read from the outlet's own import in the built code, so it follows the toolkit's file names.
+//   file is read from the outlet's own import in the built code, so it follows the toolkit's file names;
+// - asks for the sign-in screen's code, and the modules it imports, with the start-up scripts too. Every
+//   launch opens that screen, and without this its code is found only once the main script has run, and the
+//   modules it imports only once that code has arrived: two more round trips on a slow link before the
+//   first screen can be drawn. Its file is the one that defines the screen's element (FIRST_SCREEN).
 // Usage: node scripts/finish-shell-page.mjs CONFIGURATION OUTPUT_PATH   (e.g. production dist/app)
 import { readFileSync, readdirSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
@@ -32,6 +36,9 @@ export const BUILD_SOURCES = {
   demo: {},
 };
 
+/** The element of the screen every launch opens. */
+const FIRST_SCREEN = 'app-login';
+
 const POLICY = /(<meta http-equiv="Content-Security-Policy" content=")([^"]*)(")/;
 /** The outlet's `import("./chunk-….js")).createSwipeBackGesture(` in the built code. */
 const GESTURE_IMPORT = /import\(\s*[`'"]\.\/([\w.-]+\.js)[`'"]\s*\)\s*\)\s*\.createSwipeBackGesture\(/;
@@ -58,6 +65,34 @@ export function gestureModule(browserDir) {
   return undefined;
 }
 
+/** The file that defines `element`'s component (`selectors:[["app-login"]]` in the built code), or undefined. */
+function definingFile(browserDir, files, element) {
+  const selector = new RegExp(`selectors:\\[\\[[\`'"]${element}[\`'"]\\]\\]`);
+  return files.find((file) => selector.test(readFileSync(join(browserDir, file), 'utf8')));
+}
+
+/**
+ * The first screen's file and the files it imports statically, nearest first, less the scripts the shell
+ * page loads already.
+ */
+export function firstScreenModules(browserDir, html, element = FIRST_SCREEN) {
+  const files = readdirSync(browserDir).filter((f) => f.endsWith('.js'));
+  const start = definingFile(browserDir, files, element);
+  if (!start) return [];
+  const loaded = new Set([...html.matchAll(/<script [^>]*src="([\w.-]+\.js)"/g)].map((m) => m[1]));
+  const found = [];
+  const queue = [start];
+  while (queue.length > 0) {
+    const file = queue.shift();
+    if (loaded.has(file) || found.includes(file) || !files.includes(file)) continue;
+    found.push(file);
+    const text = readFileSync(join(browserDir, file), 'utf8');
+    // Static imports only (`from"./x.js"`, `import"./x.js"`): dynamic ones load when they are used.
+    for (const m of text.matchAll(/(?:\bfrom|\bimport)\s*["'`]\.\/([\w.-]+\.js)["'`]/g)) queue.push(m[1]);
+  }
+  return found;
+}
+
 export function finishShellPage(configuration, outputPath) {
   const sources = BUILD_SOURCES[configuration];
   if (!sources) throw new Error(`no shell page sources for the build configuration "${configuration}"`);
@@ -73,6 +108,13 @@ export function finishShellPage(configuration, outputPath) {
   } else {
     // The outlet still loads it, one round trip later; the start-up browser test says so.
     console.warn(`${file}: the router outlet's swipe-back import was not found in the built code`);
+  }
+  const firstScreen = firstScreenModules(browserDir, html);
+  if (firstScreen.length > 0) {
+    const links = firstScreen.map((f) => `<link rel="modulepreload" href="${f}">`).join('');
+    html = html.replace('</head>', `${links}</head>`);
+  } else {
+    console.warn(`${file}: no built file defines the first screen's element <${FIRST_SCREEN}>`);
   }
   writeFileSync(file, html);
 }

@@ -68,7 +68,7 @@ describe('finished shell page', () => {
     assert.throws(() => withSources(POLICY, { 'frame-src': ['https://pay.example'] }), /no frame-src/);
   });
 
-  it("asks for the module that the router outlet imports, and fills in the production build's addresses", () => {
+  it("asks for the outlet's module and the first screen's, and fills in the production build's addresses", () => {
     const out = mkdtempSync(join(tmpdir(), 'shell-page-'));
     try {
       const browser = join(out, 'browser');
@@ -79,9 +79,18 @@ describe('finished shell page', () => {
       assert.ok(policy, 'src/index.html has a Content-Security-Policy');
       writeFileSync(
         join(browser, 'index.html'),
-        `<head><meta http-equiv="Content-Security-Policy" content="${policy}"/></head>`,
+        `<head><meta http-equiv="Content-Security-Policy" content="${policy}"/></head><script src="main-B.js" type="module"></script>`,
       );
       writeFileSync(join(browser, 'chunk-A.js'), 'export const a = 1;');
+      // The first screen's code, what it imports (a shared chunk, and the main script the page loads itself)
+      // and a module it imports only when used.
+      writeFileSync(
+        join(browser, 'chunk-L.js'),
+        'import{t}from"./main-B.js";import{s}from"./chunk-S.js";static ɵcmp=x({selectors:[[`app-login`]]});import(`./chunk-D.js`)',
+      );
+      writeFileSync(join(browser, 'chunk-S.js'), 'import"./chunk-T.js";export const s = 1;');
+      writeFileSync(join(browser, 'chunk-T.js'), 'export const t = 1;');
+      writeFileSync(join(browser, 'chunk-D.js'), 'export const d = 1;');
       writeFileSync(
         join(browser, 'main-B.js'),
         'this.gesture=(yield import(`./chunk-Xy_1.js`)).createSwipeBackGesture(this.el,()=>1)',
@@ -89,7 +98,8 @@ describe('finished shell page', () => {
       finishShellPage('production', out);
       const html = readFileSync(join(browser, 'index.html'), 'utf8');
       assert.match(html, /connect-src 'self' https:\/\/api\.tazeri\.example[ ;]/);
-      assert.match(html, /<link rel="modulepreload" href="chunk-Xy_1\.js"><\/head>/);
+      const preloads = [...html.matchAll(/<link rel="modulepreload" href="([^"]+)">/g)].map((m) => m[1]);
+      assert.deepEqual(preloads, ['chunk-Xy_1.js', 'chunk-L.js', 'chunk-S.js', 'chunk-T.js']);
       assert.throws(() => finishShellPage('staging', out), /no shell page sources/);
     } finally {
       rmSync(out, { recursive: true });
