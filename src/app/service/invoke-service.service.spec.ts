@@ -179,6 +179,18 @@ describe('InvokeServiceService', () => {
     expect(events).toEqual(['close asked', 'overlay closed', `toast "${toast}"`]);
   });
 
+  it('hands an accepted answer over as soon as the overlay starts to close', async () => {
+    let overlayClosed!: () => void;
+    session.dismissLoading.mockImplementation(
+      () => new Promise<undefined>((resolve) => (overlayClosed = () => resolve(undefined))),
+    );
+    const outcome = watch(client.postMethod('vendor_verifyotp', { mobile: '9876543210', otp: '123456' }));
+    await answer('vendor_verifyotp', { code: 2, access_token: 't' });
+    expect(session.dismissLoading).toHaveBeenCalledTimes(1);
+    expect(outcome).toEqual({ value: { code: 2, access_token: 't' }, done: true });
+    overlayClosed();
+  });
+
   describe('transport failures', () => {
     it.each<[string, unknown, { status: number; statusText: string } | undefined]>([
       ['500 with an envelope', { code: 1, message: 'ok' }, { status: 500, statusText: 'Server Error' }],

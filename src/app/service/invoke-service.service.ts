@@ -108,13 +108,18 @@ export class InvokeServiceService {
       result.error(failure);
       return;
     }
-    if (options.overlay) await this.common.dismissLoading();
+    // The overlay starts to close now. An accepted answer goes to the screen at once, so that the screen's
+    // next step (most often the next screen sliding in) runs while the overlay fades out, not after it; a
+    // refusal's toast waits until the overlay has gone.
+    const closed = options.overlay ? this.common.dismissLoading() : Promise.resolve();
 
     if (!isRefused(envelope.code)) {
       result.next(envelope);
       result.complete();
+      closed.catch((error: unknown) => console.error('The loading overlay could not be closed', error));
       return;
     }
+    await closed;
     // A refusal completes without a value, so that whoever waits for the request to end (a busy button) knows.
     result.complete();
     if (options.silent) return;
