@@ -1,4 +1,6 @@
 import { TestBed } from '@angular/core/testing';
+import { Chart } from 'chart.js';
+import { formatNumber } from 'chart.js/helpers';
 import { NEVER, Observable, of, throwError } from 'rxjs';
 import { CommonServiceService } from '../../service/common-service.service';
 import { InvokeServiceService } from '../../service/invoke-service.service';
@@ -105,6 +107,19 @@ describe('AchievementPage', () => {
     expect(page.revenueChartLabelData).toEqual(['Apr']);
     expect(page.revenueChartValueData).toEqual([5]);
     expect(drawn).toHaveBeenCalledTimes(2);
+  });
+
+  it('sets up the number formatting of the value axis in the wait before the charts', () => {
+    answer = of(FIGURES);
+    create().ionViewDidEnter();
+    vi.advanceTimersByTime(0);
+    expect(drawn).not.toHaveBeenCalled();
+    // The whole-number tick format is ready: labelling a tick builds no formatter of its own.
+    const formatters = vi.spyOn(Intl, 'NumberFormat');
+    expect(
+      formatNumber(0, Chart.defaults.locale, { minimumFractionDigits: 0, maximumFractionDigits: 0 }),
+    ).toBe('0');
+    expect(formatters).not.toHaveBeenCalled();
   });
 
   it('draws nothing once the screen is gone', () => {

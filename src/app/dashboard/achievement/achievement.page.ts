@@ -1,6 +1,7 @@
 import { Component, OnDestroy, OnInit, inject, viewChildren } from '@angular/core';
 import type { ViewDidEnter } from '@ionic/angular';
 import { Chart, ChartConfiguration, ChartType } from 'chart.js';
+import { formatNumber } from 'chart.js/helpers';
 import { BaseChartDirective } from 'ng2-charts';
 import { CommonServiceService } from '../../service/common-service.service';
 import { InvokeServiceService } from '../../service/invoke-service.service';
@@ -144,7 +145,15 @@ export class AchievementPage implements OnInit, ViewDidEnter, OnDestroy {
       this.drawTimer = undefined;
       this.createBarChart();
     }, CHART_DRAW_DELAY_MS);
+    // The browser's number formatting sets itself up on first use, a long piece of work on a slow phone: done
+    // in the wait before the charts, it is not part of drawing the first one.
+    setTimeout(warmUpNumberFormat);
   }
+}
+
+/** Formats a number the way the value axis labels its whole-number ticks, which Chart.js keeps for later. */
+function warmUpNumberFormat(): void {
+  formatNumber(0, Chart.defaults.locale, { minimumFractionDigits: 0, maximumFractionDigits: 0 });
 }
 
 /** Labels and whole-number values of one list, in the order of its entries. */
