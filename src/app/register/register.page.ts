@@ -25,6 +25,7 @@ import { PictureKey, PictureTexts, registrationBody } from './registration-reque
 import { Answers } from '../service/answers';
 import { Dialogs } from '../shared/dialogs/dialogs';
 import { OneTap } from '../shared/one-tap';
+import { placeFields } from '../shared/location-dialog/hand-over';
 
 type Section = 1 | 2 | 3 | 4;
 
@@ -145,10 +146,7 @@ export class RegisterPage implements OnInit {
   async openLocationPopup(): Promise<void> {
     const place = await this.dialogs.openLocationPicker();
     if (!place) return;
-    this.req.location = place.address;
-    this.req.district = place.city;
-    this.req.state = place.state;
-    this.req.pincode = place.zipcode;
+    Object.assign(this.req, placeFields(place));
   }
 
   // Pictures: the sheet, the pick and the compression of each slot

@@ -36,3 +36,16 @@ export function handOverOf(common: CommonServiceService): HandedOverPlace {
 export function restoreHandOver(common: CommonServiceService, place: HandedOverPlace): void {
   Object.assign(common, { ...place, latlang: { ...place.latlang } });
 }
+
+/** The address fields a shop form fills from a taken place. */
+export interface PlaceFields {
+  location: string;
+  district: string;
+  state: string;
+  pincode: string;
+}
+
+/** A taken place as a shop form's address fields: the address, its city, state and postcode. */
+export function placeFields(place: HandedOverPlace): PlaceFields {
+  return { location: place.address, district: place.city, state: place.state, pincode: place.zipcode };
+}

@@ -26,6 +26,7 @@ import {
   registerShopBody,
   registerShopFailure,
 } from './register-shop-form';
+import { placeFields } from '../../shared/location-dialog/hand-over';
 
 /** A further shop of the signed-in main vendor; the current shop stays the current one. */
 @Component({
@@ -107,10 +108,7 @@ export class RegisterShopPage implements OnInit {
   async openLocationPopup(): Promise<void> {
     const place = await this.dialogs.openLocationPicker();
     if (!place) return;
-    this.req.location = place.address;
-    this.req.district = place.city;
-    this.req.state = place.state;
-    this.req.pincode = place.zipcode;
+    Object.assign(this.req, placeFields(place));
   }
 
   // Submission

@@ -31,6 +31,7 @@ import {
   shopEditFailure,
   shopUpdateBody,
 } from './shop-edit-form';
+import { placeFields } from '../../../shared/location-dialog/hand-over';
 
 /** Shown while the shop has no logo, or when its logo cannot be loaded. */
 export const DEFAULT_LOGO = 'assets/images/deliveryboy_icon.png';
@@ -127,10 +128,7 @@ export class ProfileEditPage implements OnInit, OnDestroy {
     if (!place) return;
     this.req.latitude = place.latlang.lat;
     this.req.longitude = place.latlang.lang;
-    this.req.location = place.address;
-    this.req.district = place.city;
-    this.req.state = place.state;
-    this.req.pincode = place.zipcode;
+    Object.assign(this.req, placeFields(place));
   }
 
   // Save
