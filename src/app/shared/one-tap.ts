@@ -1,4 +1,5 @@
 import { Observable } from 'rxjs';
+import { actionEnded, actionStarted } from './busy-actions';
 
 /** What a screen does with the request's ending; `next` may return a promise the action waits for too. */
 export interface TapHandlers<T> {
@@ -36,13 +37,13 @@ export class OneTap {
   /** Starts `request` unless the action is busy; false when the tap was ignored. */
   run<T>(request: () => Observable<T>, handlers: TapHandlers<T> = {}): boolean {
     if (this.running) return false;
-    this.running = true;
+    this.start();
     let answered: Promise<unknown> = Promise.resolve();
     let source: Observable<T>;
     try {
       source = request();
     } catch (error) {
-      this.running = false;
+      this.end();
       throw error;
     }
     source.subscribe({
@@ -50,7 +51,7 @@ export class OneTap {
         try {
           answered = Promise.resolve(handlers.next?.(value));
         } catch (error) {
-          this.running = false;
+          this.end();
           throw error;
         }
       },
@@ -71,11 +72,22 @@ export class OneTap {
     const free = () => {
       if (freed) return;
       freed = true;
-      this.running = false;
+      this.end();
     };
     if (typeof requestAnimationFrame === 'function') requestAnimationFrame(() => requestAnimationFrame(free));
     // A page that is not drawn (hidden, or in a test) frees the action all the same.
     setTimeout(free, RELEASE_WAIT_MS);
+  }
+
+  private start(): void {
+    this.running = true;
+    actionStarted();
+  }
+
+  private end(): void {
+    if (!this.running) return;
+    this.running = false;
+    actionEnded();
   }
 }
 

@@ -2,7 +2,13 @@ import { TestBed } from '@angular/core/testing';
 import { Route } from '@angular/router';
 import { of, throwError } from 'rxjs';
 import { AfterFirstScreenPreloading } from './after-first-screen-preloading';
-import { BACKGROUND_JOB_SLOT_MS, FIRST_SCREEN_WAIT_MS, FirstScreenReady } from './first-screen-ready';
+import { actionEnded, actionStarted } from '../shared/busy-actions';
+import {
+  BACKGROUND_JOB_SLOT_MS,
+  FIRST_SCREEN_WAIT_MS,
+  FirstScreenReady,
+  IDLE_WAIT_MS,
+} from './first-screen-ready';
 
 describe('background work after the first screen', () => {
   let idleCallbacks: IdleRequestCallback[];
@@ -149,6 +155,31 @@ describe('background work after the first screen', () => {
       await vi.advanceTimersByTimeAsync(BACKGROUND_JOB_SLOT_MS);
       await runIdle();
       expect(next).toBe(true);
+    });
+
+    it('starts no job while an action the vendor tapped is busy, or for longer than the idle wait', async () => {
+      const firstScreen = TestBed.inject(FirstScreenReady);
+      const ran: string[] = [];
+      void firstScreen.inBackground(() => ran.push('first'));
+      void firstScreen.inBackground(() => ran.push('second'));
+      pageEntered();
+      await idlePeriod(); // the first screen is usable
+      actionStarted();
+      await runIdle();
+      expect(ran).toEqual([]);
+      actionEnded();
+      await runIdle();
+      expect(ran).toEqual(['first', 'second']);
+
+      // An action whose request hangs holds the next job up for IDLE_WAIT_MS at most.
+      actionStarted();
+      void firstScreen.inBackground(() => ran.push('third'));
+      await runIdle();
+      expect(ran).toHaveLength(2);
+      await vi.advanceTimersByTimeAsync(IDLE_WAIT_MS);
+      await runIdle();
+      expect(ran).toEqual(['first', 'second', 'third']);
+      actionEnded();
     });
   });
 

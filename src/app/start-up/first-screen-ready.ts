@@ -1,4 +1,5 @@
 import { DOCUMENT, Injectable, NgZone, inject } from '@angular/core';
+import { anyActionBusy, noActionBusy } from '../shared/busy-actions';
 
 /** Longest wait for the first screen to enter and be painted before the deferred work runs anyway. */
 export const FIRST_SCREEN_WAIT_MS = 5000;
@@ -38,14 +39,15 @@ export class FirstScreenReady {
    * Runs start-up work that the first screen does not need: once that screen is usable, one job at a time,
    * each in an idle period of its own after the one before has finished. The background downloads then
    * arrive and set up one by one, in short tasks, instead of all together as one long stretch of busy main
-   * thread just when the vendor starts typing. A failed job does not stop the ones after it, and one that
-   * has not finished after BACKGROUND_JOB_SLOT_MS lets the next one start.
+   * thread just when the vendor starts typing. No job starts while an action the vendor tapped is busy. A
+   * failed job does not stop the ones after it, and one that has not finished after BACKGROUND_JOB_SLOT_MS
+   * lets the next one start.
    */
   inBackground<T>(job: () => Promise<T> | T): Promise<T> {
     const start = this.queue
       .then(() => this.settled())
       .then(() => this.prompt)
-      .then(() => this.idle());
+      .then(() => this.quietMoment());
     const run = start.then(job);
     const slotOver = start.then(() => this.delay(BACKGROUND_JOB_SLOT_MS));
     this.queue = Promise.race([run, slotOver]).catch(() => undefined);
@@ -85,6 +87,18 @@ export class FirstScreenReady {
       });
       observer.observe({ type: 'paint', buffered: true });
     });
+  }
+
+  /**
+   * Resolves in an idle period in which no action that the vendor started with a tap is busy (its request,
+   * and the next screen it opens). A busy action holds the job up for IDLE_WAIT_MS at most, so that a
+   * request that hangs does not stop the background work.
+   */
+  private async quietMoment(): Promise<void> {
+    await this.idle();
+    if (!anyActionBusy()) return;
+    await Promise.race([noActionBusy(), this.delay(IDLE_WAIT_MS)]);
+    await this.idle();
   }
 
   private idle(): Promise<void> {
