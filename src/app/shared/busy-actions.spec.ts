@@ -1,5 +1,5 @@
 import { Subject } from 'rxjs';
-import { actionEnded, actionStarted, noActionBusy } from './busy-actions';
+import { BusyActions, busyActions } from './busy-actions';
 import { OneTap } from './one-tap';
 
 describe('busy actions', () => {
@@ -12,18 +12,18 @@ describe('busy actions', () => {
   }
 
   it('waits until every started action has ended, and an extra end does not count ahead', async () => {
-    expect(await settled(noActionBusy())).toBe(true);
-    actionStarted();
-    actionStarted();
-    const free = noActionBusy();
-    actionEnded();
-    expect(await settled(free)).toBe(false);
-    actionEnded();
-    expect(await settled(free)).toBe(true);
-    actionEnded();
-    actionStarted();
-    expect(await settled(noActionBusy())).toBe(false);
-    actionEnded();
+    const actions = new BusyActions();
+    expect(await settled(actions.noneBusy())).toBe(true);
+    actions.started();
+    actions.started();
+    const free = actions.noneBusy();
+    actions.ended();
+    expect([actions.anyBusy(), await settled(free)]).toEqual([true, false]);
+    actions.ended();
+    expect([actions.anyBusy(), await settled(free)]).toEqual([false, true]);
+    actions.ended();
+    actions.started();
+    expect(await settled(actions.noneBusy())).toBe(false);
   });
 
   it.each<[string, (answer: Subject<string>) => void]>([
@@ -31,14 +31,21 @@ describe('busy actions', () => {
     ['refused', (a) => a.complete()],
     ['failed', (a) => a.error(new Error('offline'))],
   ])('counts a one-tap action from the tap until it is free again: %s', async (_name, end) => {
-    const action = new OneTap();
-    const answer = new Subject<string>();
-    action.run(() => answer, { error: () => undefined });
-    const free = noActionBusy();
-    expect(await settled(free)).toBe(false);
-    end(answer);
-    await new Promise((resolve) => setTimeout(resolve, 250));
-    expect(action.busy).toBe(false);
-    expect(await settled(free)).toBe(true);
+    const started = vi.spyOn(busyActions, 'started');
+    const ended = vi.spyOn(busyActions, 'ended');
+    try {
+      const action = new OneTap();
+      const answer = new Subject<string>();
+      action.run(() => answer, { error: () => undefined });
+      action.run(() => answer);
+      expect([started.mock.calls.length, ended.mock.calls.length]).toEqual([1, 0]);
+      end(answer);
+      await new Promise((resolve) => setTimeout(resolve, 250));
+      expect(action.busy).toBe(false);
+      expect([started.mock.calls.length, ended.mock.calls.length]).toEqual([1, 1]);
+    } finally {
+      started.mockRestore();
+      ended.mockRestore();
+    }
   });
 });

@@ -1,5 +1,5 @@
 import { Observable } from 'rxjs';
-import { actionEnded, actionStarted } from './busy-actions';
+import { busyActions } from './busy-actions';
 
 /** What a screen does with the request's ending; `next` may return a promise the action waits for too. */
 export interface TapHandlers<T> {
@@ -81,13 +81,13 @@ export class OneTap {
 
   private start(): void {
     this.running = true;
-    actionStarted();
+    busyActions.started();
   }
 
   private end(): void {
     if (!this.running) return;
     this.running = false;
-    actionEnded();
+    busyActions.ended();
   }
 }
 

@@ -2,7 +2,7 @@ import { TestBed } from '@angular/core/testing';
 import { Route } from '@angular/router';
 import { of, throwError } from 'rxjs';
 import { AfterFirstScreenPreloading } from './after-first-screen-preloading';
-import { actionEnded, actionStarted } from '../shared/busy-actions';
+import { busyActions } from '../shared/busy-actions';
 import {
   BACKGROUND_JOB_SLOT_MS,
   FIRST_SCREEN_WAIT_MS,
@@ -37,11 +37,14 @@ describe('background work after the first screen', () => {
     vi.useFakeTimers();
     idleCallbacks = [];
     vi.stubGlobal('requestIdleCallback', (callback: IdleRequestCallback) => idleCallbacks.push(callback));
+    // No action the vendor tapped is busy, whatever other tests have left running.
+    vi.spyOn(busyActions, 'anyBusy').mockReturnValue(false);
   });
 
   afterEach(() => {
     vi.useRealTimers();
     vi.unstubAllGlobals();
+    vi.restoreAllMocks();
   });
 
   describe('FirstScreenReady.inBackground', () => {
@@ -158,28 +161,35 @@ describe('background work after the first screen', () => {
     });
 
     it('starts no job while an action the vendor tapped is busy, or for longer than the idle wait', async () => {
+      // The app's count, driven here: actions left busy by other tests do not count.
+      let busy = false;
+      let free = () => undefined as void;
+      vi.spyOn(busyActions, 'anyBusy').mockImplementation(() => busy);
+      vi.spyOn(busyActions, 'noneBusy').mockImplementation(() => new Promise<void>((r) => (free = r)));
+      const tapped = () => (busy = true);
+      const ended = () => ((busy = false), free());
+
       const firstScreen = TestBed.inject(FirstScreenReady);
       const ran: string[] = [];
       void firstScreen.inBackground(() => ran.push('first'));
       void firstScreen.inBackground(() => ran.push('second'));
       pageEntered();
       await idlePeriod(); // the first screen is usable
-      actionStarted();
+      tapped();
       await runIdle();
       expect(ran).toEqual([]);
-      actionEnded();
+      ended();
       await runIdle();
       expect(ran).toEqual(['first', 'second']);
 
       // An action whose request hangs holds the next job up for IDLE_WAIT_MS at most.
-      actionStarted();
+      tapped();
       void firstScreen.inBackground(() => ran.push('third'));
       await runIdle();
       expect(ran).toHaveLength(2);
       await vi.advanceTimersByTimeAsync(IDLE_WAIT_MS);
       await runIdle();
       expect(ran).toEqual(['first', 'second', 'third']);
-      actionEnded();
     });
   });
 

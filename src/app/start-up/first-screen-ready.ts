@@ -1,5 +1,5 @@
 import { DOCUMENT, Injectable, NgZone, inject } from '@angular/core';
-import { anyActionBusy, noActionBusy } from '../shared/busy-actions';
+import { busyActions } from '../shared/busy-actions';
 
 /** Longest wait for the first screen to enter and be painted before the deferred work runs anyway. */
 export const FIRST_SCREEN_WAIT_MS = 5000;
@@ -96,8 +96,8 @@ export class FirstScreenReady {
    */
   private async quietMoment(): Promise<void> {
     await this.idle();
-    if (!anyActionBusy()) return;
-    await Promise.race([noActionBusy(), this.delay(IDLE_WAIT_MS)]);
+    if (!busyActions.anyBusy()) return;
+    await Promise.race([busyActions.noneBusy(), this.delay(IDLE_WAIT_MS)]);
     await this.idle();
   }
 
