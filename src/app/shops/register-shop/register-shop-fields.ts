@@ -1,18 +1,5 @@
-import {
-  bicycleOutline,
-  callOutline,
-  documentTextOutline,
-  gridOutline,
-  imageOutline,
-  imagesOutline,
-  locationOutline,
-  mapOutline,
-  navigateOutline,
-  personOutline,
-  storefrontOutline,
-  businessOutline,
-  timeOutline,
-} from 'ionicons/icons';
+import { businessOutline, callOutline, mapOutline } from 'ionicons/icons';
+import { SHOP_NAME_ROW, SHOP_ROWS, ShopFormRow } from '../../shared/shop-form-rows';
 import { RegisterShopForm } from './register-shop-form';
 
 /** What a tap on a read-only row opens. */
@@ -22,58 +9,33 @@ export type ShopFormOpener =
   | 'setShopHrsModal'
   | 'openLocationPopup';
 
-type TypedKey =
+type RowKey = keyof Pick<
+  RegisterShopForm,
   | 'mobile'
   | 'shop_name'
+  | 'shop_logo'
+  | 'shop_image'
   | 'full_name'
   | 'shop_details'
   | 'delivery_charge'
+  | 'location'
   | 'pincode'
   | 'district'
-  | 'state';
-
-export type ShopFormRow =
-  | { kind: 'typed'; placeholder: string; icon: string; key: TypedKey; tel?: boolean; maxlength?: number }
-  | {
-      kind: 'opener';
-      placeholder: string;
-      icon: string;
-      key?: keyof Pick<RegisterShopForm, 'shop_logo' | 'shop_image' | 'location'>;
-      open: ShopFormOpener;
-    }
-  | { kind: 'category'; placeholder: string; icon: string };
+  | 'state'
+>;
 
 /** The form's thirteen rows, top to bottom. */
-export const SHOP_FORM_ROWS: readonly ShopFormRow[] = [
-  { kind: 'typed', placeholder: 'Phone Number', icon: callOutline, key: 'mobile', tel: true, maxlength: 10 },
-  { kind: 'typed', placeholder: 'Shop Name', icon: storefrontOutline, key: 'shop_name' },
+export const SHOP_FORM_ROWS: readonly ShopFormRow<RowKey, ShopFormOpener>[] = [
   {
-    kind: 'opener',
-    placeholder: 'Upload Shop Logo..',
-    icon: imageOutline,
-    key: 'shop_logo',
-    open: 'openCameraPopup',
+    kind: 'typed',
+    placeholder: 'Phone Number',
+    icon: callOutline,
+    key: 'mobile',
+    type: 'tel',
+    maxlength: 10,
   },
-  {
-    kind: 'opener',
-    placeholder: 'Upload Shop Image..',
-    icon: imagesOutline,
-    key: 'shop_image',
-    open: 'openCameraPopupforshopImage',
-  },
-  { kind: 'typed', placeholder: 'Owner Name', icon: personOutline, key: 'full_name' },
-  { kind: 'typed', placeholder: 'Shop Details', icon: documentTextOutline, key: 'shop_details' },
-  { kind: 'category', placeholder: 'Select Categories', icon: gridOutline },
-  { kind: 'typed', placeholder: 'Delivery Charges', icon: bicycleOutline, key: 'delivery_charge', tel: true },
-  { kind: 'opener', placeholder: 'Set shop working hrs', icon: timeOutline, open: 'setShopHrsModal' },
-  {
-    kind: 'opener',
-    placeholder: 'Location Name',
-    icon: locationOutline,
-    key: 'location',
-    open: 'openLocationPopup',
-  },
-  { kind: 'typed', placeholder: 'Pin Code', icon: navigateOutline, key: 'pincode', tel: true, maxlength: 6 },
+  SHOP_NAME_ROW,
+  ...SHOP_ROWS,
   { kind: 'typed', placeholder: 'District', icon: mapOutline, key: 'district' },
   { kind: 'typed', placeholder: 'State', icon: businessOutline, key: 'state' },
 ];

@@ -1,0 +1,83 @@
+import {
+  bicycleOutline,
+  documentTextOutline,
+  gridOutline,
+  imageOutline,
+  imagesOutline,
+  locationOutline,
+  navigateOutline,
+  personOutline,
+  storefrontOutline,
+  timeOutline,
+} from 'ionicons/icons';
+
+/**
+ * A row of a shop form: typed into, read-only with a tap that runs one of the screen's operations (`open`,
+ * showing the form field `key` when it has one), or the shop-category select.
+ */
+export type ShopFormRow<Key extends string, Open extends string> =
+  | {
+      kind: 'typed';
+      placeholder: string;
+      icon: string;
+      key: Key;
+      type?: 'email' | 'tel';
+      inputmode?: 'email';
+      maxlength?: number;
+    }
+  | { kind: 'opener'; placeholder: string; icon: string; key?: Key; open: Open }
+  | { kind: 'category'; placeholder: string; icon: string };
+
+export const SHOP_NAME_ROW = {
+  kind: 'typed',
+  placeholder: 'Shop Name',
+  icon: storefrontOutline,
+  key: 'shop_name',
+} as const satisfies ShopFormRow<'shop_name', never>;
+
+/** The rows both shop forms have, in this order, after the shop's name: pictures, owner, details and place. */
+export const SHOP_ROWS = [
+  {
+    kind: 'opener',
+    placeholder: 'Upload Shop Logo..',
+    icon: imageOutline,
+    key: 'shop_logo',
+    open: 'openCameraPopup',
+  },
+  {
+    kind: 'opener',
+    placeholder: 'Upload Shop Image..',
+    icon: imagesOutline,
+    key: 'shop_image',
+    open: 'openCameraPopupforshopImage',
+  },
+  { kind: 'typed', placeholder: 'Owner Name', icon: personOutline, key: 'full_name' },
+  { kind: 'typed', placeholder: 'Shop Details', icon: documentTextOutline, key: 'shop_details' },
+  { kind: 'category', placeholder: 'Select Categories', icon: gridOutline },
+  {
+    kind: 'typed',
+    placeholder: 'Delivery Charges',
+    icon: bicycleOutline,
+    key: 'delivery_charge',
+    type: 'tel',
+  },
+  { kind: 'opener', placeholder: 'Set shop working hrs', icon: timeOutline, open: 'setShopHrsModal' },
+  {
+    kind: 'opener',
+    placeholder: 'Location Name',
+    icon: locationOutline,
+    key: 'location',
+    open: 'openLocationPopup',
+  },
+  {
+    kind: 'typed',
+    placeholder: 'Pin Code',
+    icon: navigateOutline,
+    key: 'pincode',
+    type: 'tel',
+    maxlength: 6,
+  },
+] as const satisfies readonly ShopFormRow<
+  'shop_logo' | 'shop_image' | 'full_name' | 'shop_details' | 'delivery_charge' | 'location' | 'pincode',
+  'openCameraPopup' | 'openCameraPopupforshopImage' | 'setShopHrsModal' | 'openLocationPopup'
+>[];
