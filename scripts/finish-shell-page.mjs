@@ -103,19 +103,17 @@ export function finishShellPage(configuration, outputPath) {
   html = html.replace(POLICY, (_all, start, policy, end) => start + withSources(policy, sources) + end);
 
   const gesture = gestureModule(browserDir);
-  if (gesture) {
-    html = html.replace('</head>', `<link rel="modulepreload" href="${gesture}"></head>`);
-  } else {
-    // The outlet still loads it, one round trip later; the start-up browser test says so.
+  // Without it the outlet still loads its module, one round trip later; the start-up browser test says so.
+  if (!gesture) {
     console.warn(`${file}: the router outlet's swipe-back import was not found in the built code`);
   }
   const firstScreen = firstScreenModules(browserDir, html);
-  if (firstScreen.length > 0) {
-    const links = firstScreen.map((f) => `<link rel="modulepreload" href="${f}">`).join('');
-    html = html.replace('</head>', `${links}</head>`);
-  } else {
+  if (firstScreen.length === 0) {
     console.warn(`${file}: no built file defines the first screen's element <${FIRST_SCREEN}>`);
   }
+  const preloads = [...new Set([gesture, ...firstScreen].filter(Boolean))];
+  const links = preloads.map((f) => `<link rel="modulepreload" href="${f}">`).join('');
+  html = html.replace('</head>', `${links}</head>`);
   writeFileSync(file, html);
 }
 
