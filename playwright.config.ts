@@ -1,4 +1,5 @@
 import { defineConfig } from '@playwright/test';
+import { TIME_ZONE } from './e2e/calendar';
 import { CHROMIUM_ARGS, findChromium } from './scripts/find-chromium.mjs';
 
 export default defineConfig({
@@ -18,6 +19,8 @@ export default defineConfig({
     viewport: { width: 390, height: 844 },
     isMobile: true,
     hasTouch: true,
+    // The phone's time zone is the marketplace's, whatever the machine's; a test that needs another sets its own.
+    timezoneId: TIME_ZONE,
     trace: 'retain-on-failure',
     launchOptions: {
       executablePath: findChromium(),

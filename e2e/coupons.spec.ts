@@ -1,4 +1,5 @@
 import type { Locator, Page } from '@playwright/test';
+import { TIME_ZONE, startClockAt, tapCalendarDay } from './calendar';
 import { APP_URL, SHOP_TOKEN, expect, expectToast, openMenuEntry, signInToHome, test, topPage } from './demo';
 
 const form = (page: Page) => page.locator('app-add-coupon');
@@ -24,27 +25,11 @@ async function openFromMenu(page: Page, entry: 'Add Coupon' | 'Coupon Lists'): P
   await expect(page).toHaveURL(entry === 'Add Coupon' ? /\/add-coupon$/ : /\/coupon-list$/);
 }
 
-/** The day `day` of the month the phone's calendar is on now, as "YYYY-MM-DD". */
-async function dayOfThisMonth(page: Page, day: number): Promise<string> {
-  return page.evaluate((d) => {
-    const now = new Date();
-    const pad = (n: number) => String(n).padStart(2, '0');
-    return `${now.getFullYear()}-${pad(now.getMonth() + 1)}-${pad(d)}`;
-  }, day);
-}
-
-/** Opens the date field's picker, taps the day (in the month it shows) and confirms with "Done". */
+/** Opens the date field's picker, taps the day and confirms with "Done". */
 async function chooseDay(page: Page, field: Locator, day: string): Promise<void> {
   await field.click();
   const picker = page.locator('ion-modal.date-picker ion-datetime');
-  await expect(picker).toHaveClass(/datetime-ready/);
-  const [year, month, date] = day.split('-').map(Number);
-  const cell = picker.locator(
-    `.calendar-day[data-year="${year}"][data-month="${month}"][data-day="${date}"]`,
-  );
-  // The tap goes to the day itself: while the dialog slides in, a tap by position can land a month off.
-  await cell.dispatchEvent('click');
-  await expect(cell).toHaveClass(/calendar-day-active/);
+  await tapCalendarDay(picker, day);
   await picker.getByRole('button', { name: 'Done' }).click();
   await expect(picker).toHaveCount(0);
 }
@@ -79,6 +64,8 @@ test.describe('coupons', () => {
     page,
     demo,
   }) => {
+    // The picker opens on the month of the phone's today.
+    await startClockAt(page, '2026-12-31T23:30', TIME_ZONE);
     await signInToHome(page);
     await openFromMenu(page, 'Add Coupon');
     await input(page, 'Coupon Code').fill('WEEKEND5-TOO-LONG');
@@ -87,11 +74,10 @@ test.describe('coupons', () => {
     await chooseDiscountType(page, 'Percentage');
     await input(page, 'Discount Value').fill('five');
     await form(page).locator('ion-textarea[placeholder="Coupon Description"] textarea').fill('Weekend offer');
-    const start = await dayOfThisMonth(page, 10);
-    const expiry = await dayOfThisMonth(page, 20);
+    const [start, expiry] = ['2026-12-10', '2026-12-20'];
     await chooseDay(page, form(page).locator('ion-input.start-date'), start);
     await chooseDay(page, form(page).locator('ion-input.expiry-date'), expiry);
-    await expect(input(page, 'start Date')).toHaveValue(/^10 \w{3} \d{4}$/);
+    await expect(input(page, 'start Date')).toHaveValue('10 Dec 2026');
 
     await form(page).getByRole('button', { name: 'Submit' }).click();
     await expectToast(page, 'Please Upload Coupon Image');
@@ -186,14 +172,19 @@ test.describe('coupons', () => {
   });
 });
 
-for (const timeZone of ['America/Los_Angeles', 'Pacific/Kiritimati']) {
-  test.describe(`coupon dates on a phone in ${timeZone}`, () => {
+// Far west and far east of UTC, on the year's last day and on a month's last day.
+for (const { timeZone, wallTime } of [
+  { timeZone: 'America/Los_Angeles', wallTime: '2026-12-31T23:30' },
+  { timeZone: 'Pacific/Kiritimati', wallTime: '2027-01-31T23:30' },
+]) {
+  test.describe(`coupon dates on a phone in ${timeZone} at ${wallTime}`, () => {
     test.use({ timezoneId: timeZone });
 
     test('stored days show and go back as the same days; a chosen day is sent as chosen', async ({
       page,
       demo,
     }) => {
+      await startClockAt(page, wallTime, timeZone);
       await signInToHome(page);
       await openFromMenu(page, 'Coupon Lists');
       // Stored with a time of day: "2026-12-25 00:00:00" to "2027-01-05 00:00:00".
@@ -205,8 +196,8 @@ for (const timeZone of ['America/Los_Angeles', 'Pacific/Kiritimati']) {
 
       await list(page).first().getByRole('button', { name: 'Edit' }).click();
       await expect(input(page, 'start Date')).toHaveValue('1 Dec 2026');
-      const start = await dayOfThisMonth(page, 1);
-      const chosen = start === '2026-12-01' ? await dayOfThisMonth(page, 2) : start;
+      // The picker opens on the stored day's month.
+      const chosen = '2026-12-02';
       await chooseDay(page, form(page).locator('ion-input.start-date'), chosen);
       await form(page).getByRole('button', { name: 'Update' }).click();
       await expectToast(page, 'Coupon updated successfully');

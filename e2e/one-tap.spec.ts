@@ -1,4 +1,5 @@
 import { Locator, Page } from '@playwright/test';
+import { TIME_ZONE, startClockAt } from './calendar';
 import { OTP, enterMobile, expect, test } from './demo';
 
 /**
@@ -59,9 +60,10 @@ test.describe('one tap sends one request', () => {
       name: 'Resend OTP',
       endpoint: 'vendor_sendotp',
       start: async (page) => {
-        // The button shows once the 30-second countdown has run out.
-        test.setTimeout(60_000);
+        // The button shows once the 30-second countdown has run out: the phone's clock runs it out at once.
+        await startClockAt(page, '2027-01-31T23:30', TIME_ZONE);
         await onPasswordScreen(page);
+        await page.clock.runFor(31_000);
         return page.getByRole('button', { name: 'Resend OTP' });
       },
     },
@@ -70,7 +72,7 @@ test.describe('one tap sends one request', () => {
   for (const { name, endpoint, start } of cases) {
     test(`"${name}" tapped again and again, before and right after a slow answer`, async ({ page, demo }) => {
       const button = await start(page);
-      await expect(button).toBeVisible({ timeout: 35_000 });
+      await expect(button).toBeVisible();
       await demo.fault({ path: endpoint, kind: 'delay', delayMs: 600 });
       await tapRepeatedly(page, button, 1500);
       await expect(page.locator('ion-loading')).toHaveCount(0);

@@ -1,4 +1,5 @@
 import type { Locator, Page } from '@playwright/test';
+import { startClockAt, tapCalendarDay } from './calendar';
 import { DemoService, SHOP_TOKEN, expect, signInToHome, test, toast, topPage } from './demo';
 
 /** The order list from the home tab's "Total Orders" tile. */
@@ -156,37 +157,41 @@ test.describe('order list and order details', () => {
   });
 });
 
-// Far east and far west of UTC: the day tapped is the day sent.
+// Far east and far west of UTC, on a month's last day and on the year's last day: the day tapped is the day sent.
+const PICKUP_CLOCKS = [
+  { wallTime: '2027-01-31T23:30', month: 'Jan', day: '2027-01-15' },
+  { wallTime: '2026-12-31T23:30', month: 'Dec', day: '2026-12-15' },
+];
 for (const timezoneId of ['Pacific/Kiritimati', 'Pacific/Pago_Pago']) {
   test.describe(`pickup date in ${timezoneId}`, () => {
     test.use({ timezoneId });
 
-    test('"Update Pickup" wants a date first, then sends the calendar day tapped', async ({ page, demo }) => {
-      await openOrderList(page);
-      const details = await openOrder(page, 'ORD1005');
-      await details.getByRole('button', { name: 'Update Pickup' }).click();
-      await expect(toast(page, 'Please select pickup date')).toBeVisible();
-      expect(await demo.requestsTo('vendor_pickupdate')).toEqual([]);
+    for (const { wallTime, month, day } of PICKUP_CLOCKS) {
+      test(`at ${wallTime} "Update Pickup" wants a date first, then sends the calendar day tapped`, async ({
+        page,
+        demo,
+      }) => {
+        await startClockAt(page, wallTime, timezoneId);
+        await openOrderList(page);
+        const details = await openOrder(page, 'ORD1005');
+        await details.getByRole('button', { name: 'Update Pickup' }).click();
+        await expect(toast(page, 'Please select pickup date')).toBeVisible();
+        expect(await demo.requestsTo('vendor_pickupdate')).toEqual([]);
 
-      await details.locator('.pickup').click();
-      const picker = page.locator('ion-modal.pickup-picker ion-datetime');
-      await expect(picker).toBeVisible();
-      const [year, month] = await page.evaluate(() => [new Date().getFullYear(), new Date().getMonth() + 1]);
-      await picker
-        .locator(`.calendar-day[data-year="${year}"][data-month="${month}"][data-day="15"]`)
-        .click();
-      await picker.getByRole('button', { name: 'Done' }).click();
-      const day = `${year}-${String(month).padStart(2, '0')}-15`;
-      const monthName = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'];
-      await expect(details.locator('.pickup ion-label')).toHaveText(`${monthName[month - 1]} 15, ${year}`);
+        await details.locator('.pickup').click();
+        const picker = page.locator('ion-modal.pickup-picker ion-datetime');
+        await tapCalendarDay(picker, day);
+        await picker.getByRole('button', { name: 'Done' }).click();
+        await expect(details.locator('.pickup ion-label')).toHaveText(`${month} 15, ${day.slice(0, 4)}`);
 
-      await details.getByRole('button', { name: 'Update Pickup' }).click();
-      await expect(toast(page, 'Pickup date updated successfully')).toBeVisible();
-      await expect(page).toHaveURL(/\/my-orders$/);
-      expect(await bodiesTo(demo, 'vendor_pickupdate')).toEqual([
-        ['vendor_pickupdate/7001', { pickup_date: day }],
-      ]);
-    });
+        await details.getByRole('button', { name: 'Update Pickup' }).click();
+        await expect(toast(page, 'Pickup date updated successfully')).toBeVisible();
+        await expect(page).toHaveURL(/\/my-orders$/);
+        expect(await bodiesTo(demo, 'vendor_pickupdate')).toEqual([
+          ['vendor_pickupdate/7001', { pickup_date: day }],
+        ]);
+      });
+    }
   });
 }
 
