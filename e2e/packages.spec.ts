@@ -1,5 +1,7 @@
 import type { Page } from '@playwright/test';
-import { SHOP_TOKEN, expect, signIn, signInToHome, test, toast, topPage } from './demo';
+import { DemoService, SHOP_TOKEN, expect, signIn, signInToHome, test, toast, topPage } from './demo';
+
+const SHOP_102_TOKEN = 'shop-102-c93f55';
 
 const PAYMENT_ID = /^pay_[A-Za-z0-9]{14}$/;
 
@@ -26,6 +28,26 @@ async function buyStarter(page: Page): Promise<void> {
   await page.locator('app-coins-package .package').first().click();
   await expect(sheet(page).locator('.checkout-amount')).toHaveText('₹ 5.75');
   await sheet(page).getByRole('button', { name: 'Pay' }).click();
+}
+
+/** Enters the Package tab and waits until its packages have loaded and the overlay has gone. */
+async function enterPackageTabAndLoad(page: Page, demo: DemoService): Promise<void> {
+  const loads = (await demo.requestsTo('vendor_subscriptionpackages')).length;
+  await openPackageTab(page);
+  await expect
+    .poll(async () => (await demo.requestsTo('vendor_subscriptionpackages')).length)
+    .toBe(loads + 1);
+  await expect(page.locator('ion-loading')).toHaveCount(0);
+}
+
+/** Makes the shop of that name the current one on the Switch tab. */
+async function switchShop(page: Page, name: string): Promise<void> {
+  await page.locator('ion-tab-button[tab="switch-vendor"]').click();
+  const tab = page.locator('app-switch-vendor');
+  await tab.getByText('Select Primary Vendor').click();
+  await page.locator('ion-modal').getByText(name).click();
+  await expect(tab.locator('.picked')).toHaveText(name);
+  await expect(page.locator('ion-loading')).toHaveCount(0);
 }
 
 test.describe('subscription packages', () => {
@@ -87,7 +109,7 @@ test.describe('subscription packages', () => {
     expect(await demo.requestsTo('vendor_subscriptionpackages')).toHaveLength(loads + 2);
   });
 
-  test('a refused confirmation shows the payment id and Send again sends the same body once', async ({
+  test('a refused confirmation shows its message with the payment id, is sent only by Send again, and stops no purchase', async ({
     page,
     demo,
   }) => {
@@ -104,13 +126,110 @@ test.describe('subscription packages', () => {
     const paymentId = (first.body as { transaction_id: string }).transaction_id;
     const box = page.locator('app-coins-package app-unconfirmed-payment');
     await expect(box.locator('.payment-id')).toHaveText(paymentId);
+    await expect(box.locator('.refusal')).toHaveText('Payment not verified');
     await expect(successAlert(page)).toHaveCount(0);
+    await page.screenshot({ path: 'test-results/packages-refused.png' });
+
+    // Neither the next entry nor a restart sends it by itself.
+    await page.locator('ion-tab-button[tab="home"]').click();
+    await enterPackageTabAndLoad(page, demo);
+    await page.reload();
+    await signInToHome(page);
+    await enterPackageTabAndLoad(page, demo);
+    await expect(box.locator('.refusal')).toHaveText('Payment not verified');
+    expect(await demo.requestsTo('vendor_subscriptionpackage_confirm')).toHaveLength(1);
+
+    // A new purchase goes through while the refused payment stays on screen.
+    await page.locator('app-coins-package .package').nth(1).click();
+    await expect(sheet(page).locator('.checkout-amount')).toHaveText('₹ 499.00');
+    await sheet(page).getByRole('button', { name: 'Pay' }).click();
+    await expect(successAlert(page)).toBeVisible();
+    await expect(toast(page, 'Please send your earlier payment again first')).toHaveCount(0);
+    const [, second] = await demo.requestsTo('vendor_subscriptionpackage_confirm');
+    expect(second.body).toMatchObject({ package_id: 2 });
+    expect((second.body as { transaction_id: string }).transaction_id).not.toBe(paymentId);
+    await successAlert(page).getByRole('button', { name: 'Refresh' }).click();
+    await expect(box.locator('.payment-id')).toHaveText(paymentId);
 
     await box.getByRole('button', { name: 'Send again' }).click();
     await expect(successAlert(page)).toBeVisible();
     const sent = await demo.requestsTo('vendor_subscriptionpackage_confirm');
-    expect(sent.map((r) => r.body)).toEqual([first.body, first.body]);
+    expect(sent.map((r) => r.body)).toEqual([first.body, second.body, first.body]);
     await expect(box).toHaveCount(0);
+  });
+
+  test('a kept payment belongs to the shop that paid: another shop neither shows it nor is held up by it', async ({
+    page,
+    demo,
+  }) => {
+    await signInToHome(page);
+    await openPackageTab(page);
+    await demo.fault({ path: 'vendor_subscriptionpackage_confirm', kind: 'status', status: 503 });
+    await buyStarter(page);
+    await expect(toast(page, 'Server error 503')).toBeVisible();
+    const box = page.locator('app-coins-package app-unconfirmed-payment');
+    const [first] = await demo.requestsTo('vendor_subscriptionpackage_confirm');
+    const paymentId = (first.body as { transaction_id: string }).transaction_id;
+    await expect(box.locator('.payment-id')).toHaveText(paymentId);
+
+    await switchShop(page, 'Asha Home Services');
+    await enterPackageTabAndLoad(page, demo);
+    await expect(box).toHaveCount(0);
+    expect(await demo.requestsTo('vendor_subscriptionpackage_confirm')).toHaveLength(1);
+    await buyStarter(page);
+    await expect(successAlert(page)).toBeVisible();
+    await successAlert(page).getByRole('button', { name: 'Refresh' }).click();
+    await expect(box).toHaveCount(0);
+
+    // Back on the shop that paid, its entry sends the payment again (failing once more), then Send again.
+    await demo.fault({ path: 'vendor_subscriptionpackage_confirm', kind: 'status', status: 503 });
+    await switchShop(page, 'Asha Fresh Mart');
+    await openPackageTab(page);
+    await expect(box.locator('.payment-id')).toHaveText(paymentId);
+    await box.getByRole('button', { name: 'Send again' }).click();
+    await expect(successAlert(page)).toBeVisible();
+    const sent = await demo.requestsTo('vendor_subscriptionpackage_confirm');
+    expect(sent.map((r) => r.headers['access-token'])).toEqual([
+      SHOP_TOKEN,
+      SHOP_102_TOKEN,
+      SHOP_TOKEN,
+      SHOP_TOKEN,
+    ]);
+    expect(sent.map((r) => r.body)).toEqual([first.body, sent[1].body, first.body, first.body]);
+    expect((sent[1].body as { transaction_id: string }).transaction_id).not.toBe(paymentId);
+    const loads = await demo.requestsTo('vendor_subscriptionpackages');
+    expect(new Set(loads.map((r) => r.headers['access-token']))).toEqual(
+      new Set([SHOP_TOKEN, SHOP_102_TOKEN]),
+    );
+    await expect(box).toHaveCount(0);
+  });
+
+  test('a slow confirmation is sent once, however often the tab is entered meanwhile', async ({
+    page,
+    demo,
+  }) => {
+    await signInToHome(page);
+    await openPackageTab(page);
+    await demo.fault({ path: 'vendor_subscriptionpackage_confirm', kind: 'delay', delayMs: 3000 });
+    await buyStarter(page);
+    await expect
+      .poll(async () => (await demo.requestsTo('vendor_subscriptionpackage_confirm')).length)
+      .toBe(1);
+    const loads = (await demo.requestsTo('vendor_subscriptionpackages')).length;
+    await page.goBack();
+    await expect(page).toHaveURL(/\/dashboard\/home$/);
+    await page.goForward();
+    await expect(page).toHaveURL(/\/dashboard\/coins-package$/);
+    await expect
+      .poll(async () => (await demo.requestsTo('vendor_subscriptionpackages')).length)
+      .toBe(loads + 1);
+
+    await expect(successAlert(page)).toBeVisible({ timeout: 10_000 });
+    await expect(page.locator('ion-loading')).toHaveCount(0);
+    await expect(successAlert(page)).toHaveCount(1);
+    expect(await demo.requestsTo('vendor_subscriptionpackage_confirm')).toHaveLength(1);
+    await expect(page.locator('app-coins-package app-unconfirmed-payment')).toHaveCount(0);
+    await expect(toast(page, 'This payment has already been credited')).toHaveCount(0);
   });
 
   test('a failed confirmation is sent again on the next entry and after a restart, never paid twice', async ({
@@ -237,6 +356,57 @@ test.describe('sponsorship', () => {
     // The packages screen shows what it loaded before the purchase.
     await expect(topPage(page).locator('.start-date')).toHaveText('Start Date : 01-Dec-2026');
     expect(await demo.requestsTo('sponsorinfo')).toHaveLength(1);
+  });
+
+  test('a refused sponsor request stays with its message and Send again, is not sent by itself, and stops no purchase', async ({
+    page,
+    demo,
+  }) => {
+    await signInToHome(page);
+    await openSponsorPackages(page, 'Product');
+    const chooser = page.locator('app-marketing-product');
+    const box = chooser.locator('app-unconfirmed-payment');
+    const openChooser = async () => {
+      await page.locator('app-marketing-package .package').first().click();
+      await expect(page).toHaveURL(/\/dashboard\/marketing-product$/);
+      await expect(chooser.locator('ion-checkbox')).toHaveCount(23);
+      await expect(page.locator('ion-loading')).toHaveCount(0);
+    };
+    const payForFirstProduct = async () => {
+      await chooser.locator('ion-checkbox').first().click();
+      await chooser.locator('.pay').click();
+      await sheet(page).getByRole('button', { name: 'Pay' }).click();
+    };
+    await demo.fault({ path: 'sponsor', kind: 'refuse', message: 'Payment not verified' });
+    await openChooser();
+    await payForFirstProduct();
+    await expect(toast(page, 'Payment not verified')).toBeVisible();
+    const [first] = await demo.requestsTo('sponsor');
+    const paymentId = (first.body as { transaction_id: string }).transaction_id;
+    await expect(box.locator('.payment-id')).toHaveText(paymentId);
+    await expect(box.locator('.refusal')).toHaveText('Payment not verified');
+
+    // Opened again, the chooser shows it and sends nothing; a new purchase goes through.
+    await chooser.locator('ion-back-button').click();
+    await expect(page).toHaveURL(/\/dashboard\/marketing-package$/);
+    await openChooser();
+    await expect(box.locator('.refusal')).toHaveText('Payment not verified');
+    expect(await demo.requestsTo('sponsor')).toHaveLength(1);
+    await payForFirstProduct();
+    await expect(toast(page, 'Products sponsored successfully')).toBeVisible();
+    await expect(page).toHaveURL(/\/dashboard\/marketing-package$/);
+    const [, second] = await demo.requestsTo('sponsor');
+    expect((second.body as { transaction_id: string }).transaction_id).not.toBe(paymentId);
+
+    await openChooser();
+    await expect(box.locator('.payment-id')).toHaveText(paymentId);
+    expect(await demo.requestsTo('sponsor')).toHaveLength(2);
+    await box.getByRole('button', { name: 'Send again' }).click();
+    await expect(page).toHaveURL(/\/dashboard\/marketing-package$/);
+    await expect(box).toHaveCount(0);
+    const sent = await demo.requestsTo('sponsor');
+    expect(sent.map((r) => r.body)).toEqual([first.body, second.body, first.body]);
+    expect(sent.map((r) => r.headers['access-token'])).toEqual([SHOP_TOKEN, SHOP_TOKEN, SHOP_TOKEN]);
   });
 
   test('the shop chooser lists the main vendor shops; a cancel toasts, shows the box and sends nothing', async ({

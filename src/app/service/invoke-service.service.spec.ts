@@ -67,22 +67,34 @@ describe('InvokeServiceService', () => {
   }
 
   describe('verb, token and overlay of each method', () => {
-    type Method =
-      | 'postMethod'
-      | 'postMethodWithoutLoading'
-      | 'postMethodEditShop'
-      | 'postMethodMainVendorUpdate';
-    it.each<[Method, string, boolean]>([
-      ['postMethod', 'shop-token', true],
-      ['postMethodWithoutLoading', 'shop-token', false],
-      ['postMethodEditShop', 'edit-token', true],
-      ['postMethodMainVendorUpdate', 'main-token', true],
-    ])('%s sends "%s", overlay %s', async (method, token, overlay) => {
+    type Send = (path: string, payload?: Payload) => Observable<ResponseEnvelope>;
+    it.each<[string, Send, string, boolean]>([
+      ['postMethod', (path, payload) => client.postMethod(path, payload), 'shop-token', true],
+      [
+        'postMethodWithoutLoading',
+        (path, payload) => client.postMethodWithoutLoading(path, payload),
+        'shop-token',
+        false,
+      ],
+      ['postMethodEditShop', (path, payload) => client.postMethodEditShop(path, payload), 'edit-token', true],
+      [
+        'postMethodMainVendorUpdate',
+        (path, payload) => client.postMethodMainVendorUpdate(path, payload),
+        'main-token',
+        true,
+      ],
+      [
+        'postMethodForShop',
+        (path, payload) => client.postMethodForShop(path, payload, 'paying-shop-token'),
+        'paying-shop-token',
+        true,
+      ],
+    ])('%s sends "%s", overlay %s', async (_method, send, token, overlay) => {
       for (const [payload, verb] of [
         [undefined, 'GET'],
         [{ a: 1 }, 'POST'],
       ] as const) {
-        const outcome = watch(client[method]('vendor_x?id=7', payload));
+        const outcome = watch(send('vendor_x?id=7', payload));
         const req = await answer('vendor_x?id=7', { code: 1 });
         expect(req.request.method).toBe(verb);
         expect(req.request.headers.get('Accept')).toBe('application/json, text/plain');
@@ -148,6 +160,22 @@ describe('InvokeServiceService', () => {
         expect(session.logout).toHaveBeenCalledTimes(signsOut ? 1 : 0);
         expect(outcome).toEqual({ done: true });
       }
+    });
+
+    it('postMethodForShop hands the message over before the request completes, and shows it too', async () => {
+      const heard: [string, boolean][] = [];
+      const outcome = watch(
+        client.postMethodForShop('vendor_x', { a: 1 }, 't', (message) => heard.push([message, outcome.done])),
+      );
+      await answer('vendor_x', { code: 0, message: 'Payment not verified' });
+      const accepted = watch(
+        client.postMethodForShop('vendor_x', { a: 1 }, 't', (m) => heard.push([m, true])),
+      );
+      await answer('vendor_x', { code: 1 });
+      expect(heard).toEqual([['Payment not verified', false]]);
+      expect(outcome).toEqual({ done: true });
+      expect(accepted.value).toEqual({ code: 1 });
+      expect(session.presentToastWithButton).toHaveBeenCalledExactlyOnceWith('Payment not verified');
     });
   });
 

@@ -17,7 +17,12 @@ interface RequestOptions {
   overlay: boolean;
   /** Silent requests show nothing and never sign out. */
   silent: boolean;
+  /** Hears the message of a refusal, before the request completes. */
+  refused?: (message: string) => void;
 }
+
+/** What most requests do: the overlay, and their failures shown. */
+const SHOWN: RequestOptions = { overlay: true, silent: false };
 
 /**
  * The app's only road to the web service. Each method returns an Observable that emits the whole envelope
@@ -32,7 +37,7 @@ export class InvokeServiceService {
   readonly serverURL = environment.serverURL;
 
   postMethod(path: string, payload?: Payload): Observable<ResponseEnvelope> {
-    return this.send(path, payload, this.appendHeaders(), { overlay: true, silent: false });
+    return this.send(path, payload, this.appendHeaders());
   }
 
   postMethodWithoutLoading(path: string, payload?: Payload): Observable<ResponseEnvelope> {
@@ -40,11 +45,25 @@ export class InvokeServiceService {
   }
 
   postMethodEditShop(path: string, payload?: Payload): Observable<ResponseEnvelope> {
-    return this.send(path, payload, this.appendHeadereditShop(), { overlay: true, silent: false });
+    return this.send(path, payload, this.appendHeadereditShop());
   }
 
   postMethodMainVendorUpdate(path: string, payload?: Payload): Observable<ResponseEnvelope> {
-    return this.send(path, payload, this.appendHeaderMainVendor(), { overlay: true, silent: false });
+    return this.send(path, payload, this.appendHeaderMainVendor());
+  }
+
+  /**
+   * With the overlay and `token`, the token of the shop the request belongs to, whichever shop is current (a
+   * kept payment is confirmed for the shop that paid). `refused` hears a refusal's message, which the client
+   * shows as well.
+   */
+  postMethodForShop(
+    path: string,
+    payload: Payload,
+    token: string,
+    refused?: (message: string) => void,
+  ): Observable<ResponseEnvelope> {
+    return this.send(path, payload, this.headersWith(token), { ...SHOWN, refused });
   }
 
   /** The current shop's profile: no overlay, no toast, no sign-out. */
@@ -76,7 +95,7 @@ export class InvokeServiceService {
     path: string,
     payload: Payload,
     headers: HttpHeaders,
-    options: RequestOptions,
+    options = SHOWN,
   ): Observable<ResponseEnvelope> {
     const result = new ReplaySubject<ResponseEnvelope>(1);
     void this.run(path, payload, headers, options, result);
@@ -120,10 +139,11 @@ export class InvokeServiceService {
       return;
     }
     await closed;
+    const message = messageOf(envelope);
+    options.refused?.(message);
     // A refusal completes without a value, so that whoever waits for the request to end (a busy button) knows.
     result.complete();
     if (options.silent) return;
-    const message = messageOf(envelope);
     void this.common.presentToastWithButton(message);
     if (verb === 'GET' && message === SIGN_OUT_MESSAGE) this.common.logout();
   }

@@ -12,8 +12,15 @@ import { CoinsPackagePage } from './coins-package.page';
 
 describe('CoinsPackagePage', () => {
   let answer: (path: string) => Observable<ResponseEnvelope>;
-  const invoke = { postMethod: vi.fn((path: string, _body?: unknown) => answer(path)) };
-  const session = { user_id: 101, presentToastWithButton: vi.fn(async () => undefined) };
+  const invoke = {
+    postMethod: vi.fn((path: string) => answer(path)),
+    postMethodForShop: vi.fn((path: string, _body: unknown, _token: string) => answer(path)),
+  };
+  const session = {
+    user_id: 101,
+    access_token: 'token-101',
+    presentToastWithButton: vi.fn(async () => undefined),
+  };
   const checkout = { open: vi.fn(() => true), on: vi.fn() };
   const alert = { present: vi.fn(async () => undefined) };
   const alerts = { create: vi.fn(async (_options: unknown) => alert) };
@@ -78,12 +85,14 @@ describe('CoinsPackagePage', () => {
     ];
     expect(options.amount).toBe(575);
     success('');
-    expect(invoke.postMethod).not.toHaveBeenCalled();
+    expect(invoke.postMethodForShop).not.toHaveBeenCalled();
     success('pay_ABC');
-    expect(invoke.postMethod).toHaveBeenCalledWith('vendor_subscriptionpackage_confirm', {
-      package_id: 1,
-      transaction_id: 'pay_ABC',
-    });
+    expect(invoke.postMethodForShop).toHaveBeenCalledWith(
+      'vendor_subscriptionpackage_confirm',
+      { package_id: 1, transaction_id: 'pay_ABC' },
+      'token-101',
+      expect.any(Function),
+    );
     await settle();
     expect(alerts.create).toHaveBeenCalledWith(
       expect.objectContaining({ header: 'Tazeri', message: 'Your subcription period updated successfully.' }),

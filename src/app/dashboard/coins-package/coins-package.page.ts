@@ -8,6 +8,7 @@ import { InvokeServiceService } from '../../service/invoke-service.service';
 import { ResponseEnvelope, ServiceRecord } from '../../service/records';
 import { PackageCheckout } from '../../shared/payments/package-checkout';
 import { PaidRequests } from '../../shared/payments/paid-requests';
+import { PendingConfirmation } from '../../shared/payments/pending-payments';
 import { validityDays } from './validity-days';
 
 /** One subscription package on offer: `package_id`, `title`, `price` (rupees, a number or a text). */
@@ -32,7 +33,7 @@ export class CoinsPackagePage implements ViewWillEnter {
   subcriptionList: SubscriptionPackage[] = [];
   pageTitle = '';
   validityDays: string | number = '0';
-  /** The confirmation of a payment, kept until the web service accepts it. */
+  /** The confirmations of payments, kept with the shop that paid until the web service accepts them. */
   protected readonly confirmation = new PaidRequests('subscription');
   protected readonly shown = shown;
 
@@ -73,8 +74,8 @@ export class CoinsPackagePage implements ViewWillEnter {
     await alert.present();
   }
 
-  protected sendAgain(): void {
-    this.confirmation.sendAgain(() => this.ShowSuccessPopup());
+  protected sendAgain(pending: PendingConfirmation): void {
+    this.confirmation.sendAgain(pending, () => this.ShowSuccessPopup());
   }
 
   private takeSubscription(res: ResponseEnvelope): void {

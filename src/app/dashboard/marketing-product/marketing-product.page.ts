@@ -1,4 +1,5 @@
 import { Component, OnInit } from '@angular/core';
+import { PendingConfirmation } from '../../shared/payments/pending-payments';
 import { SponsorItem } from '../../shared/payments/sponsor-ticks';
 import { SponsorKind, SponsorPurchase } from '../../shared/payments/sponsor-purchase';
 
@@ -38,7 +39,7 @@ export class ProductMarketPage implements OnInit {
     this.purchase.pay(this.selectedProduct, () => (this.selectedProduct = []));
   }
 
-  protected sendAgain(): void {
-    this.purchase.sendAgain(() => (this.selectedProduct = []));
+  protected sendAgain(pending: PendingConfirmation): void {
+    this.purchase.sendAgain(pending, () => (this.selectedProduct = []));
   }
 }

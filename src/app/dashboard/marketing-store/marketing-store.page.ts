@@ -1,6 +1,7 @@
 import { Component, OnInit, inject } from '@angular/core';
 import { CommonServiceService } from '../../service/common-service.service';
 import { pathWithQuery } from '../../service/request-path';
+import { PendingConfirmation } from '../../shared/payments/pending-payments';
 import { SponsorItem } from '../../shared/payments/sponsor-ticks';
 import { SponsorKind, SponsorPurchase } from '../../shared/payments/sponsor-purchase';
 
@@ -42,7 +43,7 @@ export class MarketingStorePage implements OnInit {
     this.purchase.pay(this.selectedStore, () => (this.selectedStore = []));
   }
 
-  protected sendAgain(): void {
-    this.purchase.sendAgain(() => (this.selectedStore = []));
+  protected sendAgain(pending: PendingConfirmation): void {
+    this.purchase.sendAgain(pending, () => (this.selectedStore = []));
   }
 }

@@ -13,14 +13,19 @@ import { sponsorItems } from './sponsor-ticks';
 describe('SponsorPurchase', () => {
   let sponsorAnswer: Observable<ResponseEnvelope>;
   const invoke = {
-    postMethod: vi.fn((path: string, _body?: unknown) =>
-      path === 'sponsor'
-        ? sponsorAnswer
-        : of({ code: 1, message: '', data: [{ product_id: 501 }, { product_id: 502 }] }),
+    postMethod: vi.fn((_path: string) =>
+      of({ code: 1, message: '', data: [{ product_id: 501 }, { product_id: 502 }] }),
+    ),
+    postMethodForShop: vi.fn(
+      (_path: string, _body: unknown, _token: string, refused?: (message: string) => void) => {
+        if (sponsorAnswer === EMPTY) refused?.('Payment not verified');
+        return sponsorAnswer;
+      },
     ),
   };
   const session = {
     user_id: 101,
+    access_token: 'token-101',
     marketingPackageDtls: { package_id: 11, price: '199.50', sponsor_count: 2 } as Record<string, unknown>,
     presentToastWithButton: vi.fn(async () => undefined),
   };
@@ -78,13 +83,13 @@ describe('SponsorPurchase', () => {
     expect(checkout.open).toHaveBeenCalledWith(expect.objectContaining({ amount: 19950 }));
     expect(checkout.open.mock.calls[0]).toHaveLength(1);
     handlers.success?.('pay_X');
-    expect(invoke.postMethod).toHaveBeenCalledWith('sponsor', {
-      sponsor_type: 'Product',
-      products: [501, '502'],
-      package_id: 11,
-      transaction_id: 'pay_X',
-    });
-    expect(Object.keys(invoke.postMethod.mock.calls[0][1] as object)).toEqual([
+    expect(invoke.postMethodForShop).toHaveBeenCalledWith(
+      'sponsor',
+      { sponsor_type: 'Product', products: [501, '502'], package_id: 11, transaction_id: 'pay_X' },
+      'token-101',
+      expect.any(Function),
+    );
+    expect(Object.keys(invoke.postMethodForShop.mock.calls[0][1] as object)).toEqual([
       'sponsor_type',
       'products',
       'package_id',
@@ -102,10 +107,10 @@ describe('SponsorPurchase', () => {
     handlers.cancel?.({ code: 0, description: 'Payment cancelled by user' });
     expect(messageBox.show).toHaveBeenCalledWith('Payment cancelled by user (Error 0)');
     handlers.success?.('');
-    expect(invoke.postMethod).not.toHaveBeenCalled();
+    expect(invoke.postMethodForShop).not.toHaveBeenCalled();
   });
 
-  it('nothing ticked opens no checkout; a refused sponsor keeps the screen and blocks a second payment', async () => {
+  it('nothing ticked opens no checkout; a refused sponsor keeps the screen, its message and no hold on a new payment', async () => {
     sponsorAnswer = EMPTY;
     const purchase = create();
     purchase.pay([], vi.fn());
@@ -116,9 +121,11 @@ describe('SponsorPurchase', () => {
     await settle();
     expect(done).not.toHaveBeenCalled();
     expect(navCtrl.pop).not.toHaveBeenCalled();
-    expect(purchase.confirmation.unconfirmed?.paymentId).toBe('pay_Y');
+    expect(purchase.confirmation.unconfirmed).toMatchObject([
+      { paymentId: 'pay_Y', refusal: 'Payment not verified' },
+    ]);
     purchase.pay([502], done);
-    expect(checkout.open).toHaveBeenCalledTimes(1);
+    expect(checkout.open).toHaveBeenCalledTimes(2);
   });
 
   it('loads the list with every checkbox unticked and applies the package limit', () => {

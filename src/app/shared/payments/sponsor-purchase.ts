@@ -7,6 +7,7 @@ import { InvokeServiceService } from '../../service/invoke-service.service';
 import { ResponseEnvelope, ServiceRecord } from '../../service/records';
 import { PackageCheckout, PackageCheckoutWay } from './package-checkout';
 import { PaidRequests } from './paid-requests';
+import { PendingConfirmation } from './pending-payments';
 import { SponsorItem, applyTickRule, sponsorItems } from './sponsor-ticks';
 
 /** What tells the product chooser from the shop chooser. */
@@ -71,8 +72,8 @@ export class SponsorPurchase {
     );
   }
 
-  sendAgain(done: () => void): void {
-    this.confirmation.sendAgain((res) => this.purchased(res, done));
+  sendAgain(pending: PendingConfirmation, done: () => void): void {
+    this.confirmation.sendAgain(pending, (res) => this.purchased(res, done));
   }
 
   private purchaseSponsor(request: ServiceRecord, paymentId: string, done: () => void): void {

@@ -1,11 +1,14 @@
 import { ChangeDetectionStrategy, Component, EventEmitter, Output, input } from '@angular/core';
 import { PendingConfirmation } from './pending-payments';
 
-/** A payment the web service has not accepted yet: its id and "Send again". */
+/** A payment the web service has not accepted yet: the refusal's message if refused, its id and "Send again". */
 @Component({
   selector: 'app-unconfirmed-payment',
   template: `
     <div class="unconfirmed">
+      @if (pending().refusal; as refusal) {
+        <p class="refusal">{{ refusal }}</p>
+      }
       <p>
         Payment <span class="payment-id">{{ pending().paymentId }}</span> is not confirmed yet.
       </p>
