@@ -83,12 +83,6 @@ describe('InvokeServiceService', () => {
         'main-token',
         true,
       ],
-      [
-        'postMethodForShop',
-        (path, payload) => client.postMethodForShop(path, payload, 'paying-shop-token'),
-        'paying-shop-token',
-        true,
-      ],
     ])('%s sends "%s", overlay %s', async (_method, send, token, overlay) => {
       for (const [payload, verb] of [
         [undefined, 'GET'],
@@ -162,15 +156,13 @@ describe('InvokeServiceService', () => {
       }
     });
 
-    it('postMethodForShop hands the message over before the request completes, and shows it too', async () => {
+    it("postMethod hands a refusal's message over before the request completes, and shows it too", async () => {
       const heard: [string, boolean][] = [];
       const outcome = watch(
-        client.postMethodForShop('vendor_x', { a: 1 }, 't', (message) => heard.push([message, outcome.done])),
+        client.postMethod('vendor_x', { a: 1 }, (message) => heard.push([message, outcome.done])),
       );
       await answer('vendor_x', { code: 0, message: 'Payment not verified' });
-      const accepted = watch(
-        client.postMethodForShop('vendor_x', { a: 1 }, 't', (m) => heard.push([m, true])),
-      );
+      const accepted = watch(client.postMethod('vendor_x', { a: 1 }, (m) => heard.push([m, true])));
       await answer('vendor_x', { code: 1 });
       expect(heard).toEqual([['Payment not verified', false]]);
       expect(outcome).toEqual({ done: true });

@@ -36,8 +36,13 @@ export class InvokeServiceService {
 
   readonly serverURL = environment.serverURL;
 
-  postMethod(path: string, payload?: Payload): Observable<ResponseEnvelope> {
-    return this.send(path, payload, this.appendHeaders());
+  /** `refused`, when given, hears a refusal's message before the request completes (the client shows it too). */
+  postMethod(
+    path: string,
+    payload?: Payload,
+    refused?: (message: string) => void,
+  ): Observable<ResponseEnvelope> {
+    return this.send(path, payload, this.appendHeaders(), { ...SHOWN, refused });
   }
 
   postMethodWithoutLoading(path: string, payload?: Payload): Observable<ResponseEnvelope> {
@@ -50,20 +55,6 @@ export class InvokeServiceService {
 
   postMethodMainVendorUpdate(path: string, payload?: Payload): Observable<ResponseEnvelope> {
     return this.send(path, payload, this.appendHeaderMainVendor());
-  }
-
-  /**
-   * With the overlay and `token`, the token of the shop the request belongs to, whichever shop is current (a
-   * kept payment is confirmed for the shop that paid). `refused` hears a refusal's message, which the client
-   * shows as well.
-   */
-  postMethodForShop(
-    path: string,
-    payload: Payload,
-    token: string,
-    refused?: (message: string) => void,
-  ): Observable<ResponseEnvelope> {
-    return this.send(path, payload, this.headersWith(token), { ...SHOWN, refused });
   }
 
   /** The current shop's profile: no overlay, no toast, no sign-out. */

@@ -13,8 +13,7 @@ import { CoinsPackagePage } from './coins-package.page';
 describe('CoinsPackagePage', () => {
   let answer: (path: string) => Observable<ResponseEnvelope>;
   const invoke = {
-    postMethod: vi.fn((path: string) => answer(path)),
-    postMethodForShop: vi.fn((path: string, _body: unknown, _token: string) => answer(path)),
+    postMethod: vi.fn((path: string, _body?: unknown, _refused?: (message: string) => void) => answer(path)),
   };
   const session = {
     user_id: 101,
@@ -85,12 +84,15 @@ describe('CoinsPackagePage', () => {
     ];
     expect(options.amount).toBe(575);
     success('');
-    expect(invoke.postMethodForShop).not.toHaveBeenCalled();
+    expect(invoke.postMethod).not.toHaveBeenCalledWith(
+      'vendor_subscriptionpackage_confirm',
+      expect.anything(),
+      expect.anything(),
+    );
     success('pay_ABC');
-    expect(invoke.postMethodForShop).toHaveBeenCalledWith(
+    expect(invoke.postMethod).toHaveBeenCalledWith(
       'vendor_subscriptionpackage_confirm',
       { package_id: 1, transaction_id: 'pay_ABC' },
-      'token-101',
       expect.any(Function),
     );
     await settle();

@@ -30,19 +30,20 @@ describe('PaidRequests and PendingPayments', () => {
   let answers: Answer[];
   let storage: MemoryStorage;
   const invoke = {
-    postMethodForShop: vi.fn(
-      (_path: string, _body: unknown, _token: string, refused?: (message: string) => void) => {
-        const next = answers.shift();
-        if (next instanceof Subject) return next.asObservable();
-        return defer((): Observable<ResponseEnvelope> => {
-          if (next === 'accept') return of({ code: 1, message: 'Subscription confirmed' });
-          if (next === 'fail') return throwError(() => new TransportFailure('Server error 503', 503));
-          refused?.('Payment not verified');
-          return EMPTY;
-        });
-      },
-    ),
+    postMethod: vi.fn((_path: string, _body: unknown, refused?: (message: string) => void) => {
+      tokens.push(session.access_token);
+      const next = answers.shift();
+      if (next instanceof Subject) return next.asObservable();
+      return defer((): Observable<ResponseEnvelope> => {
+        if (next === 'accept') return of({ code: 1, message: 'Subscription confirmed' });
+        if (next === 'fail') return throwError(() => new TransportFailure('Server error 503', 503));
+        refused?.('Payment not verified');
+        return EMPTY;
+      });
+    }),
   };
+  /** The session's token as each request went out. */
+  let tokens: string[] = [];
   const session = {
     user_id: 101 as string | number,
     access_token: 'token-101',
@@ -55,11 +56,9 @@ describe('PaidRequests and PendingPayments', () => {
     body,
     paymentId: 'pay_A',
     shopId: 101,
-    token: 'token-101',
   };
   const settle = () => new Promise((resolve) => setTimeout(resolve));
-  const sent = () =>
-    invoke.postMethodForShop.mock.calls.map(([path, sentBody, token]) => [path, sentBody, token]);
+  const sent = () => invoke.postMethod.mock.calls.map(([path, sentBody], i) => [path, sentBody, tokens[i]]);
 
   const screen = () => TestBed.runInInjectionContext(() => new PaidRequests('subscription'));
 
@@ -120,7 +119,7 @@ describe('PaidRequests and PendingPayments', () => {
 
       await requests.resume(accepted);
       await settle();
-      expect(invoke.postMethodForShop).toHaveBeenCalledTimes(sentAfterEntry);
+      expect(invoke.postMethod).toHaveBeenCalledTimes(sentAfterEntry);
 
       const [shown] = requests.unconfirmed;
       switchTo(102);
@@ -154,7 +153,7 @@ describe('PaidRequests and PendingPayments', () => {
     await requests.resume(vi.fn());
     expect(requests.unconfirmed).toEqual([]);
     expect(requests.mayPay()).toBe(true);
-    expect(invoke.postMethodForShop).toHaveBeenCalledTimes(1);
+    expect(invoke.postMethod).toHaveBeenCalledTimes(1);
 
     // A switch while the entry reads the storage: the earlier shop's payment is not sent.
     const entry = requests.resume(vi.fn());
@@ -180,7 +179,7 @@ describe('PaidRequests and PendingPayments', () => {
     await first.resume(firstAccepted);
     await again.resume(againAccepted);
     again.sendAgain(keptA, againAccepted);
-    expect(invoke.postMethodForShop).toHaveBeenCalledTimes(1);
+    expect(invoke.postMethod).toHaveBeenCalledTimes(1);
     // On its way, it offers no "Send again" and still holds up a new checkout.
     expect(again.unconfirmed).toEqual([]);
     expect(again.mayPay()).toBe(false);
@@ -214,7 +213,7 @@ describe('PaidRequests and PendingPayments', () => {
     const keptB = { ...keptA, paymentId: 'pay_B', body: { ...body, transaction_id: 'pay_B' } };
     storage.values.set(KEY, JSON.stringify([{ ...keptA, refusal: 'Payment not verified' }, keptB]));
     storage.values.set('pending-payment:subscription:102', '{"endpoint":');
-    storage.values.set('pending-payment:sponsor-Product:101', JSON.stringify([{ ...keptA, token: 7 }]));
+    storage.values.set('pending-payment:sponsor-Product:101', JSON.stringify([{ ...keptA, paymentId: 7 }]));
     answers = ['accept'];
     const requests = screen();
     const accepted = vi.fn();

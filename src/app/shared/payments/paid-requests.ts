@@ -1,5 +1,6 @@
 import { DestroyRef, inject } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { finalize } from 'rxjs';
 import { Answers } from '../../service/answers';
 import { CommonServiceService } from '../../service/common-service.service';
 import { ResponseEnvelope, ServiceRecord } from '../../service/records';
@@ -50,7 +51,6 @@ export class PaidRequests {
       body,
       paymentId,
       shopId: this.common.user_id,
-      token: this.common.access_token,
     };
     void this.pendings.keep(this.slot, pending);
     this.send(pending, accepted);
@@ -93,9 +93,11 @@ export class PaidRequests {
     this.awaited.add(pending.paymentId);
     this.pendings
       .confirm(this.slot, pending)
-      .pipe(takeUntilDestroyed(this.destroyRef))
+      .pipe(
+        finalize(() => this.awaited.delete(pending.paymentId)),
+        takeUntilDestroyed(this.destroyRef),
+      )
       .subscribe((outcome) => {
-        this.awaited.delete(pending.paymentId);
         // A refusal: the client has shown its message; the payment stays on screen with it.
         if (outcome.kind === 'accepted') accepted(outcome.answer);
         else if (outcome.kind === 'failed') this.answers.failed(outcome.error);

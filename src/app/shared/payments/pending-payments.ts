@@ -1,7 +1,8 @@
 import { Injectable, inject } from '@angular/core';
-import { Observable, ReplaySubject, defaultIfEmpty } from 'rxjs';
+import { EMPTY, Observable, ReplaySubject, defaultIfEmpty } from 'rxjs';
 import { ProtectedStorage } from '../../platform/protected-storage/protected-storage';
 import { isRecord } from '../../service/answer-values';
+import { CommonServiceService } from '../../service/common-service.service';
 import { InvokeServiceService } from '../../service/invoke-service.service';
 import { Id, ResponseEnvelope, ServiceRecord } from '../../service/records';
 
@@ -11,10 +12,11 @@ export interface PendingConfirmation {
   body: ServiceRecord;
   /** The gateway's payment id (also in the body as `transaction_id`). */
   paymentId: string;
-  /** The shop that paid: the payment is shown and sent only while it is the current shop. */
+  /**
+   * The shop that paid: the payment is shown and sent only while it is the current shop, so the request
+   * always carries that shop's own token, the one the session holds now.
+   */
   shopId: Id;
-  /** That shop's own token, the only one the request is sent with. */
-  token: string;
   /** The web service's message when it refused the request: it is sent again only by "Send again". */
   refusal?: string;
 }
@@ -35,7 +37,6 @@ function isPending(value: unknown): value is PendingConfirmation {
     isRecord(value['body']) &&
     typeof value['paymentId'] === 'string' &&
     (typeof value['shopId'] === 'string' || typeof value['shopId'] === 'number') &&
-    typeof value['token'] === 'string' &&
     (value['refusal'] === undefined || typeof value['refusal'] === 'string')
   );
 }
@@ -53,6 +54,7 @@ function isPending(value: unknown): value is PendingConfirmation {
 export class PendingPayments {
   private readonly storage = inject(ProtectedStorage);
   private readonly invoke = inject(InvokeServiceService);
+  private readonly common = inject(CommonServiceService);
   /** Per slot and shop, once read from the storage; a list is replaced, never changed. */
   private readonly kept = new Map<string, readonly PendingConfirmation[]>();
   private readonly reading = new Map<string, Promise<void>>();
@@ -85,12 +87,13 @@ export class PendingPayments {
 
   /**
    * Sends the kept request with its shop's own token, unless it is on its way already: then the outcome is
-   * that request's. Accepted, it is no longer kept; refused, it keeps the refusal's message; failed, it stays
+   * that request's. While another shop is current nothing is sent, and the outcome completes empty. Accepted, it is no longer kept; refused, it keeps the refusal's message; failed, it stays
    * as a payment to send again. The outcome comes once memory and storage say so.
    */
   confirm(slot: PendingSlot, pending: PendingConfirmation): Observable<ConfirmationOutcome> {
     const flying = this.flights.get(pending.paymentId);
     if (flying) return flying;
+    if (String(pending.shopId) !== String(this.common.user_id)) return EMPTY;
     const outcome = new ReplaySubject<ConfirmationOutcome>(1);
     this.flights.set(pending.paymentId, outcome.asObservable());
     const end = async (result: ConfirmationOutcome, change: Change) => {
@@ -102,7 +105,7 @@ export class PendingPayments {
     let refusal = '';
     const isThis = (p: PendingConfirmation) => p.paymentId === pending.paymentId;
     this.invoke
-      .postMethodForShop(pending.endpoint, pending.body, pending.token, (message) => (refusal = message))
+      .postMethod(pending.endpoint, pending.body, (message) => (refusal = message))
       .pipe(defaultIfEmpty(undefined))
       .subscribe({
         next: (answer) => {

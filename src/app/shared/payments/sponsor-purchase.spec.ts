@@ -13,15 +13,12 @@ import { sponsorItems } from './sponsor-ticks';
 describe('SponsorPurchase', () => {
   let sponsorAnswer: Observable<ResponseEnvelope>;
   const invoke = {
-    postMethod: vi.fn((_path: string) =>
-      of({ code: 1, message: '', data: [{ product_id: 501 }, { product_id: 502 }] }),
-    ),
-    postMethodForShop: vi.fn(
-      (_path: string, _body: unknown, _token: string, refused?: (message: string) => void) => {
-        if (sponsorAnswer === EMPTY) refused?.('Payment not verified');
-        return sponsorAnswer;
-      },
-    ),
+    postMethod: vi.fn((path: string, _body?: unknown, refused?: (message: string) => void) => {
+      if (path !== 'sponsor')
+        return of({ code: 1, message: '', data: [{ product_id: 501 }, { product_id: 502 }] });
+      if (sponsorAnswer === EMPTY) refused?.('Payment not verified');
+      return sponsorAnswer;
+    }),
   };
   const session = {
     user_id: 101,
@@ -83,18 +80,14 @@ describe('SponsorPurchase', () => {
     expect(checkout.open).toHaveBeenCalledWith(expect.objectContaining({ amount: 19950 }));
     expect(checkout.open.mock.calls[0]).toHaveLength(1);
     handlers.success?.('pay_X');
-    expect(invoke.postMethodForShop).toHaveBeenCalledWith(
+    expect(invoke.postMethod).toHaveBeenCalledWith(
       'sponsor',
       { sponsor_type: 'Product', products: [501, '502'], package_id: 11, transaction_id: 'pay_X' },
-      'token-101',
       expect.any(Function),
     );
-    expect(Object.keys(invoke.postMethodForShop.mock.calls[0][1] as object)).toEqual([
-      'sponsor_type',
-      'products',
-      'package_id',
-      'transaction_id',
-    ]);
+    expect(
+      Object.keys(invoke.postMethod.mock.calls.find(([path]) => path === 'sponsor')?.[1] as object),
+    ).toEqual(['sponsor_type', 'products', 'package_id', 'transaction_id']);
     await settle();
     expect(done).toHaveBeenCalledTimes(1);
     expect(navCtrl.pop).toHaveBeenCalledTimes(1);
@@ -107,7 +100,7 @@ describe('SponsorPurchase', () => {
     handlers.cancel?.({ code: 0, description: 'Payment cancelled by user' });
     expect(messageBox.show).toHaveBeenCalledWith('Payment cancelled by user (Error 0)');
     handlers.success?.('');
-    expect(invoke.postMethodForShop).not.toHaveBeenCalled();
+    expect(invoke.postMethod).not.toHaveBeenCalledWith('sponsor', expect.anything(), expect.anything());
   });
 
   it('nothing ticked opens no checkout; a refused sponsor keeps the screen, its message and no hold on a new payment', async () => {
