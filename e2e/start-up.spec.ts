@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { OTP, REGISTERED, expect, test } from './demo';
+import { OTP, REGISTERED, expect, openMenuEntry, signIn, test, topPage } from './demo';
 
 interface Marks {
   firstEntered?: number;
@@ -184,6 +184,45 @@ test('screens that could not preload offline are dropped quietly and preloaded a
     .poll(async () => (await Promise.all(fetched)).some((text) => text.includes('Vendor Dashboard')))
     .toBe(true);
   expect(errors).toEqual([]);
+});
+
+test.describe('a launch at any address', () => {
+  // A reload, a saved link or a typed address: nothing of an earlier run is restored.
+  for (const address of ['/dashboard/home', '/my-orders', '/dashboard/coins-package', '/no-such-screen']) {
+    test(`at ${address} opens the sign-in screen and sends nothing`, async ({ page, demo }) => {
+      await page.goto(address);
+      await expect(page.getByRole('button', { name: 'Send OTP' })).toBeEnabled();
+      await expect(page).toHaveURL(/:\d+\/$/);
+      await expect(page.locator('#main-content > .ion-page')).toHaveCount(1);
+      await page.waitForLoadState('networkidle');
+      expect(await demo.requests()).toEqual([]);
+    });
+  }
+
+  test('a reload of the home tab starts at sign-in, and the road from there works as before', async ({
+    page,
+    demo,
+  }) => {
+    await signIn(page);
+    await expect(page.locator('app-home .total-orders')).toHaveText('42');
+    await expect(page).toHaveURL(/\/dashboard\/home$/);
+    await demo.reset();
+
+    await page.reload();
+    await expect(page.getByRole('button', { name: 'Send OTP' })).toBeEnabled();
+    await expect(page).toHaveURL(/:\d+\/$/);
+    await page.waitForLoadState('networkidle');
+    expect(await demo.requests()).toEqual([]);
+
+    await signIn(page);
+    await expect(page.locator('app-home .total-orders')).toHaveText('42');
+    await openMenuEntry(page, 'My Orders', 'My Orders');
+    await expect(page).toHaveURL(/\/my-orders$/);
+    await expect(page.locator('app-my-orders')).toBeVisible();
+    await topPage(page).locator('ion-back-button').click();
+    await expect(page).toHaveURL(/\/dashboard\/home$/);
+    await expect(page.locator('app-home')).toBeVisible();
+  });
 });
 
 test.describe('on a wide display', () => {
