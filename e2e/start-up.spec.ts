@@ -1,4 +1,4 @@
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 import { OTP, REGISTERED, expect, openMenuEntry, signIn, test, topPage } from './demo';
 
 interface Marks {
@@ -149,6 +149,9 @@ test.describe('start-up', () => {
     await page.mouse.up();
     const menu = page.locator('ion-menu');
     await expect(menu).toHaveClass(/show-menu/);
+    // The drawer shows the avatar block with its pencil.
+    await expect(menu.locator('ion-avatar')).toBeVisible();
+    await expect(menu.getByRole('button', { name: 'Edit profile' })).toBeVisible();
     await expect(menu.getByText('Mobile :')).toBeVisible();
     await expect(menu.locator('ion-item')).toHaveText(MENU_ROWS);
     await expect(menu.getByText('Add Your Shop')).toBeHidden();
@@ -234,13 +237,36 @@ test.describe('on a wide display', () => {
     await expect(page.getByRole('button', { name: 'Send OTP' })).toBeEnabled();
     const menu = page.locator('ion-menu');
     await expect(menu).toHaveClass(/menu-pane-visible/);
-    await expect(menu.getByRole('button', { name: 'Edit profile' })).toBeVisible();
     await expect(menu.getByText('Mobile :')).toBeVisible();
     await expect(menu.locator('ion-item')).toHaveText(MENU_ROWS);
+    // Beside the screens, without the avatar block and its pencil.
+    await expectNoAvatar(menu);
     await expect(menu.getByText('Logout')).toBeInViewport();
     await expect(menu.getByText('Add Your Shop')).toBeHidden();
     // Its rows work there as in the opened menu.
     await menu.getByText('Help').click();
     await expect(menu.getByText('Support')).toBeVisible();
   });
+
+  test('signed in, the menu beside the home tab shows the number, no avatar, and opens its items', async ({
+    page,
+  }) => {
+    await signIn(page);
+    await expect(page.locator('app-home .total-orders')).toHaveText('42');
+    const menu = page.locator('ion-menu');
+    await expect(menu.getByText('Mobile : 9876543210')).toBeVisible();
+    await expectNoAvatar(menu);
+    await menu.getByText('My Orders').click();
+    await expect(page).toHaveURL(/\/my-orders$/);
+    await expect(page.locator('app-my-orders')).toBeVisible();
+    await expect(menu).toHaveClass(/menu-pane-visible/);
+    await expectNoAvatar(menu);
+  });
 });
+
+/** The avatar block and its pencil are drawn in the menu but not shown. */
+async function expectNoAvatar(menu: Locator): Promise<void> {
+  await expect(menu.locator('ion-avatar')).toHaveCount(1);
+  await expect(menu.locator('ion-avatar')).toBeHidden();
+  await expect(menu.getByRole('button', { name: 'Edit profile' })).toBeHidden();
+}
