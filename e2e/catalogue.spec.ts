@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { SHOP_TOKEN, expect, signInToHome, test, toast } from './demo';
+import { SHOP_TOKEN, expect, openInApp, signInToHome, test, toast } from './demo';
 
 async function openAddItem(page: Page): Promise<void> {
   await signInToHome(page);
@@ -9,15 +9,6 @@ async function openAddItem(page: Page): Promise<void> {
   await menu.getByText('Add Products').click();
   await expect(page).toHaveURL(/\/dashboard\/suggest-catalog$/);
   await expect(page.locator('app-suggest-catalog ion-title')).toHaveText('Add Item');
-}
-
-/** Opens a screen the way an address change inside the running app does, keeping the session. */
-async function openInApp(page: Page, url: string): Promise<void> {
-  await page.evaluate((path) => {
-    history.pushState(null, '', path);
-    dispatchEvent(new PopStateEvent('popstate', { state: null }));
-  }, url);
-  await expect(page).toHaveURL(new RegExp(`${url}$`));
 }
 
 /** The picker row of a product, by its name. */

@@ -62,6 +62,18 @@ export function topPage(page: Page): Locator {
   return page.locator('#main-content > .ion-page:not(.ion-page-hidden)');
 }
 
+/**
+ * Opens an address inside the running app, as an address change there does (a launch always opens the
+ * sign-in screen), keeping the session: for the screens that no control of the app leads to.
+ */
+export async function openInApp(page: Page, url: string): Promise<void> {
+  await page.evaluate((to) => {
+    history.pushState(null, '', to);
+    dispatchEvent(new PopStateEvent('popstate', { state: null }));
+  }, url);
+  await expect(page).toHaveURL(new RegExp(`${url}$`));
+}
+
 export async function enterMobile(page: Page, mobile: string): Promise<void> {
   await page.goto('/');
   await page.locator('ion-input.mobile input').fill(mobile);

@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { expect, test } from './demo';
+import { expect, openInApp, test } from './demo';
 
 const slides = (page: Page) => page.locator('app-guided-screen');
 const shownPicture = (page: Page) => slides(page).locator('.slide[aria-hidden="false"] img');
@@ -7,6 +7,16 @@ const activeDot = (page: Page) => slides(page).locator('.dot[aria-current="true"
 const letsStart = (page: Page) => slides(page).getByRole('button', { name: "Let's Start" });
 const next = (page: Page) => slides(page).getByRole('button', { name: 'Next' });
 const skip = (page: Page) => slides(page).getByRole('button', { name: 'Skip' });
+
+/** The slides, opened from the sign-in screen (no control of the app leads to them). */
+async function openSlides(page: Page): Promise<void> {
+  await page.goto('/');
+  await expect(page.getByRole('button', { name: 'Send OTP' })).toBeVisible();
+  await openInApp(page, '/guided-screen');
+  // The address change counts as a step back, so the sign-in screen leaves once the slides have moved in: a
+  // swipe during that move would miss them.
+  await expect(page.locator('app-login')).toHaveCount(0);
+}
 
 async function swipe(page: Page, direction: 'forwards' | 'backwards'): Promise<void> {
   const box = (await slides(page).locator('.slider').boundingBox())!;
@@ -33,7 +43,7 @@ async function expectSlide(page: Page, slide: number, footer: 'buttons' | "Let's
 
 test.describe('introduction slides', () => {
   test('" Next " twice shows "Let\'s Start", whose bar opens the sign-in screen', async ({ page }) => {
-    await page.goto('/guided-screen');
+    await openSlides(page);
     await expectSlide(page, 1, 'buttons');
     await next(page).click();
     await expectSlide(page, 2, 'buttons');
@@ -47,7 +57,7 @@ test.describe('introduction slides', () => {
   test('the copies of the loop keep " Skip " and " Next "; the third dot shows "Let\'s Start"', async ({
     page,
   }) => {
-    await page.goto('/guided-screen');
+    await openSlides(page);
     await expectSlide(page, 1, 'buttons');
     // Backwards from slide 1 lands on the copy of slide 3.
     await swipe(page, 'backwards');
@@ -62,7 +72,7 @@ test.describe('introduction slides', () => {
   });
 
   test('" Skip " opens the sign-in screen', async ({ page }) => {
-    await page.goto('/guided-screen');
+    await openSlides(page);
     await next(page).click();
     await skip(page).click();
     await expect(page).toHaveURL(/\/$/);

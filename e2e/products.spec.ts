@@ -1,5 +1,5 @@
 import type { Locator, Page } from '@playwright/test';
-import { APP_URL, SHOP_TOKEN, expect, signInToHome, test, toast, topPage } from './demo';
+import { APP_URL, SHOP_TOKEN, expect, openInApp, signInToHome, test, toast, topPage } from './demo';
 import { choose as chooseIn, expectToast, jpeg, type Picture } from './form-steps';
 
 // The demo web service serves its pictures behind the app's own address.
@@ -18,15 +18,6 @@ async function openListFromMenu(page: Page): Promise<void> {
   await menu.getByText('Product Management').click();
   await menu.getByText('Product List').click();
   await expect(page).toHaveURL(/\/product-list$/);
-}
-
-/** Opens an address inside the running app, keeping the session (no control of the app leads to it). */
-async function openInApp(page: Page, url: string): Promise<void> {
-  await page.evaluate((to) => {
-    history.pushState({}, '', to);
-    dispatchEvent(new PopStateEvent('popstate', { state: {} }));
-  }, url);
-  await expect(page).toHaveURL(new RegExp(`${url}$`));
 }
 
 /** Picks one option of a select that opens as an alert, once the select lists it. */

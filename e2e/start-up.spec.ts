@@ -1,5 +1,5 @@
-import type { Page } from '@playwright/test';
-import { OTP, REGISTERED, expect, test } from './demo';
+import type { Locator, Page } from '@playwright/test';
+import { OTP, REGISTERED, expect, openMenuEntry, signIn, test, topPage } from './demo';
 
 interface Marks {
   firstEntered?: number;
@@ -149,6 +149,9 @@ test.describe('start-up', () => {
     await page.mouse.up();
     const menu = page.locator('ion-menu');
     await expect(menu).toHaveClass(/show-menu/);
+    // The drawer shows the avatar block with its pencil.
+    await expect(menu.locator('ion-avatar')).toBeVisible();
+    await expect(menu.getByRole('button', { name: 'Edit profile' })).toBeVisible();
     await expect(menu.getByText('Mobile :')).toBeVisible();
     await expect(menu.locator('ion-item')).toHaveText(MENU_ROWS);
     await expect(menu.getByText('Add Your Shop')).toBeHidden();
@@ -186,6 +189,45 @@ test('screens that could not preload offline are dropped quietly and preloaded a
   expect(errors).toEqual([]);
 });
 
+test.describe('a launch at any address', () => {
+  // A reload, a saved link or a typed address: nothing of an earlier run is restored.
+  for (const address of ['/dashboard/home', '/my-orders', '/dashboard/coins-package', '/no-such-screen']) {
+    test(`at ${address} opens the sign-in screen and sends nothing`, async ({ page, demo }) => {
+      await page.goto(address);
+      await expect(page.getByRole('button', { name: 'Send OTP' })).toBeEnabled();
+      await expect(page).toHaveURL(/:\d+\/$/);
+      await expect(page.locator('#main-content > .ion-page')).toHaveCount(1);
+      await page.waitForLoadState('networkidle');
+      expect(await demo.requests()).toEqual([]);
+    });
+  }
+
+  test('a reload of the home tab starts at sign-in, and the road from there works as before', async ({
+    page,
+    demo,
+  }) => {
+    await signIn(page);
+    await expect(page.locator('app-home .total-orders')).toHaveText('42');
+    await expect(page).toHaveURL(/\/dashboard\/home$/);
+    await demo.reset();
+
+    await page.reload();
+    await expect(page.getByRole('button', { name: 'Send OTP' })).toBeEnabled();
+    await expect(page).toHaveURL(/:\d+\/$/);
+    await page.waitForLoadState('networkidle');
+    expect(await demo.requests()).toEqual([]);
+
+    await signIn(page);
+    await expect(page.locator('app-home .total-orders')).toHaveText('42');
+    await openMenuEntry(page, 'My Orders', 'My Orders');
+    await expect(page).toHaveURL(/\/my-orders$/);
+    await expect(page.locator('app-my-orders')).toBeVisible();
+    await topPage(page).locator('ion-back-button').click();
+    await expect(page).toHaveURL(/\/dashboard\/home$/);
+    await expect(page.locator('app-home')).toBeVisible();
+  });
+});
+
 test.describe('on a wide display', () => {
   // A tablet in landscape: the split pane shows the menu beside the screens, and the menu never opens.
   test.use({ viewport: { width: 1280, height: 900 } });
@@ -195,13 +237,36 @@ test.describe('on a wide display', () => {
     await expect(page.getByRole('button', { name: 'Send OTP' })).toBeEnabled();
     const menu = page.locator('ion-menu');
     await expect(menu).toHaveClass(/menu-pane-visible/);
-    await expect(menu.getByRole('button', { name: 'Edit profile' })).toBeVisible();
     await expect(menu.getByText('Mobile :')).toBeVisible();
     await expect(menu.locator('ion-item')).toHaveText(MENU_ROWS);
+    // Beside the screens, without the avatar block and its pencil.
+    await expectNoAvatar(menu);
     await expect(menu.getByText('Logout')).toBeInViewport();
     await expect(menu.getByText('Add Your Shop')).toBeHidden();
     // Its rows work there as in the opened menu.
     await menu.getByText('Help').click();
     await expect(menu.getByText('Support')).toBeVisible();
   });
+
+  test('signed in, the menu beside the home tab shows the number, no avatar, and opens its items', async ({
+    page,
+  }) => {
+    await signIn(page);
+    await expect(page.locator('app-home .total-orders')).toHaveText('42');
+    const menu = page.locator('ion-menu');
+    await expect(menu.getByText('Mobile : 9876543210')).toBeVisible();
+    await expectNoAvatar(menu);
+    await menu.getByText('My Orders').click();
+    await expect(page).toHaveURL(/\/my-orders$/);
+    await expect(page.locator('app-my-orders')).toBeVisible();
+    await expect(menu).toHaveClass(/menu-pane-visible/);
+    await expectNoAvatar(menu);
+  });
 });
+
+/** The avatar block and its pencil are drawn in the menu but not shown. */
+async function expectNoAvatar(menu: Locator): Promise<void> {
+  await expect(menu.locator('ion-avatar')).toHaveCount(1);
+  await expect(menu.locator('ion-avatar')).toBeHidden();
+  await expect(menu.getByRole('button', { name: 'Edit profile' })).toBeHidden();
+}

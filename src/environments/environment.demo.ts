@@ -14,7 +14,6 @@ export const environment: Environment = {
     contact: '9000000000',
   },
   displayName: 'Tazeri',
-  demoPlatform: true,
   // The stand-in push service makes its own token.
   webPush: null,
 };

@@ -13,8 +13,6 @@ export interface Environment {
   checkout: { logo: string; email: string; contact: string };
   /** The product's display name (checkout, purchase alert, chat title). */
   displayName: string;
-  /** Which stand-in platform layers this build may use (the demo build only). */
-  demoPlatform: boolean;
   /**
    * Push tokens in a browser (web push of Firebase Cloud Messaging); `null`: a browser gets no push token. A
    * phone build does not read it: the phone's push service takes the app's own Firebase files instead.

@@ -13,7 +13,6 @@ export const environment: Environment = {
     contact: '0000000000',
   },
   displayName: 'Tazeri',
-  demoPlatform: false,
   // A phone build gets its push token through the Firebase files of its native project. For push tokens in a
   // browser as well, fill in the Firebase web app and its web push key (README, "Settings"):
   //   webPush: {
