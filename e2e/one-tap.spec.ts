@@ -1,5 +1,5 @@
 import { Locator, Page } from '@playwright/test';
-import { OTP, enterMobile, expect, test } from './demo';
+import { OTP, enterMobile, expect, openMenuEntry, signInToHome, test } from './demo';
 
 /**
  * Taps the button's centre every 10 ms for `ms`, as a vendor's repeated taps would: a tap reaches the button
@@ -63,6 +63,19 @@ test.describe('one tap sends one request', () => {
         test.setTimeout(60_000);
         await onPasswordScreen(page);
         return page.getByRole('button', { name: 'Resend OTP' });
+      },
+    },
+    {
+      name: 'Save (Add Ticket)',
+      endpoint: 'vendor_save_ticket',
+      start: async (page) => {
+        await signInToHome(page);
+        await openMenuEntry(page, 'Help', 'Support');
+        await page.getByRole('button', { name: 'Add Ticket' }).click();
+        const dialog = page.locator('ion-modal app-add-ticket');
+        await dialog.locator('ion-input.title input').fill('Wallet not updated');
+        await dialog.locator('ion-textarea.description textarea').fill('The sale of ORD1002 is missing.');
+        return dialog.getByRole('button', { name: 'Save' });
       },
     },
   ];
