@@ -119,6 +119,18 @@ describe('CouponListPage', () => {
     expect(paths()).toEqual(['vendor_getcoupons?vendor_id=101']);
   });
 
+  it.each(['..', '.', undefined])(
+    '"Edit" of a coupon whose id is %j opens nothing: "Coupon not found"',
+    (id) => {
+      vi.spyOn(console, 'error').mockImplementation(() => undefined);
+      const page = open();
+      page.editCoupon({ ...FRESH, coupon_id: id });
+      expect(navCtrl.navigateForward).not.toHaveBeenCalled();
+      expect(session.coupon_edit_details).toBeUndefined();
+      expect(toasts()).toEqual(['Coupon not found']);
+    },
+  );
+
   describe('" Delete "', () => {
     beforeEach(() => vi.useFakeTimers());
     afterEach(() => vi.useRealTimers());

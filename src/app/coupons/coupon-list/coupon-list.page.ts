@@ -4,6 +4,7 @@ import type { ViewWillEnter } from '@ionic/angular';
 import { shown } from '../../service/answer-values';
 import { Answers } from '../../service/answers';
 import { CommonServiceService } from '../../service/common-service.service';
+import { IdRequests } from '../../service/id-requests';
 import { InvokeServiceService } from '../../service/invoke-service.service';
 import { ResponseEnvelope } from '../../service/records';
 import { pathWithId, pathWithQuery } from '../../service/request-path';
@@ -22,6 +23,7 @@ import { CouponRecord } from '../coupon-record';
 export class CouponListPage implements ViewWillEnter {
   private readonly common = inject(CommonServiceService);
   private readonly invoke = inject(InvokeServiceService);
+  private readonly idRequests = inject(IdRequests);
   private readonly answers = inject(Answers);
   private readonly navCtrl = inject(NavController);
 
@@ -50,8 +52,13 @@ export class CouponListPage implements ViewWillEnter {
 
   /** Hands the whole card to the coupon form and opens it for that coupon. */
   editCoupon(coupon: CouponRecord): void {
+    const address = pathWithId('edit-coupon', shown(coupon.coupon_id));
+    if (typeof address !== 'string') {
+      this.idRequests.notFound(address);
+      return;
+    }
     this.common.coupon_edit_details = coupon;
-    openForward(this.navCtrl, pathWithId('edit-coupon', shown(coupon.coupon_id)));
+    openForward(this.navCtrl, address);
   }
 
   /** Deletes at once, with no question; a completed deletion reloads the list and shows nothing else. */

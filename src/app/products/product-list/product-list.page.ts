@@ -6,6 +6,7 @@ import { EMPTY, Observable, concatMap, of } from 'rxjs';
 import { messageOf } from '../../service/envelope';
 import { Answers } from '../../service/answers';
 import { CommonServiceService } from '../../service/common-service.service';
+import { IdRequests } from '../../service/id-requests';
 import { InvokeServiceService } from '../../service/invoke-service.service';
 import { Id } from '../../service/records';
 import { pathWithId, pathWithQuery } from '../../service/request-path';
@@ -31,6 +32,7 @@ export const NO_PRODUCTS_PICTURE = 'assets/images/no_product_found.jpg';
 export class ProductListPage implements OnInit {
   private readonly common = inject(CommonServiceService);
   private readonly invoke = inject(InvokeServiceService);
+  private readonly idRequests = inject(IdRequests);
   private readonly answers = inject(Answers);
   private readonly navCtrl = inject(NavController);
 
@@ -90,7 +92,7 @@ export class ProductListPage implements OnInit {
 
   /** Deletes at once; after the web service's message the product's cell leaves the grid. */
   deleteProduct(productId: Id): void {
-    this.rows.run(() => this.invoke.postMethod(pathWithId('vendor_deleteProduct', productId)), {
+    this.rows.run(() => this.idRequests.postMethod(pathWithId('vendor_deleteProduct', productId)), {
       next: (res) => {
         void this.common.presentToastWithButton(messageOf(res));
         this.productList = this.productList.filter((product) => product.product_id !== productId);
@@ -100,14 +102,14 @@ export class ProductListPage implements OnInit {
   }
 
   private loadForEdit(productId: Id): Observable<CategoryAttribute[]> {
-    return this.invoke.postMethod(pathWithId('getProductInfo', productId)).pipe(
+    return this.idRequests.postMethod(pathWithId('getProductInfo', productId)).pipe(
       concatMap((res) => {
         const product = this.answers.record(res) as ProductRecord | undefined;
         if (!product) return EMPTY;
         this.common.getProductInfo = product;
         const categoryId = product.category_id;
         if (empty(categoryId)) return of([]);
-        return this.invoke.postMethod(pathWithId('category_attributes', categoryId as Id)).pipe(
+        return this.idRequests.postMethod(pathWithId('category_attributes', categoryId as Id)).pipe(
           concatMap((answer) => {
             const attributes = this.answers.list<CategoryAttribute>(answer);
             return attributes ? of(attributes) : EMPTY;
