@@ -92,6 +92,9 @@ test.describe('one tap sends one request', () => {
   }
 });
 
+/** The page's window while taps are armed: the wait for the last of them. */
+type Armed = Window & { lastTap?: Promise<void> };
+
 /**
  * Arms a second tap of a double tap: once the answer to `endpoint` has come in, the point where `target`
  * lies now is tapped every 20 ms from `from` to `to` ms after it, on whatever lies there then (a row that
@@ -109,12 +112,9 @@ async function tapAgainAfterAnswer(
   if (!box) throw new Error('the target is not drawn');
   const point = { x: box.x + box.width / 2, y: box.y + box.height / 2, from, to, endpoint };
   await page.evaluate((p) => {
-    const calls = /** @type {Window & { lastTap?: Promise<void> }} */ window as Window & {
-      lastTap?: Promise<void>;
-    };
     const { open, send } = XMLHttpRequest.prototype;
     const addresses = new WeakMap<XMLHttpRequest, string>();
-    calls.lastTap = new Promise<void>((resolve) => {
+    (window as Armed).lastTap = new Promise<void>((resolve) => {
       XMLHttpRequest.prototype.open = function (this: XMLHttpRequest, ...args: unknown[]) {
         addresses.set(this, String(args[1]));
         return (open as (...a: unknown[]) => void).apply(this, args);
@@ -140,10 +140,10 @@ async function tapAgainAfterAnswer(
       };
     });
   }, point);
-  return () => page.evaluate(() => (window as Window & { lastTap?: Promise<void> }).lastTap);
+  return () => page.evaluate(() => (window as Armed).lastTap);
 }
 
-test.describe('a double tap on a list acts on one row', () => {
+test.describe('a double tap on a list acts once, on one row', () => {
   const cases: {
     name: string;
     endpoint: string;
