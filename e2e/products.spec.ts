@@ -158,6 +158,36 @@ test.describe('product catalogue', () => {
     await expect(topPage(page).locator('.product').filter({ hasText: 'Toned Milk 1 l' })).toHaveCount(0);
   });
 
+  test('ids that are dot segments send nothing: "Delete" and "Edit" show "Product not found"', async ({
+    page,
+    demo,
+  }) => {
+    await signInToHome(page);
+    const dots = (id: string, name: string) => ({ product_id: id, name, mrp: '10', seller_price: '9' });
+    await demo.fault({
+      path: 'myproducts',
+      kind: 'status',
+      status: 200,
+      body: {
+        code: 1,
+        message: 'Product list',
+        data: [dots('..', 'Two dots'), dots('.%2E', 'Encoded dots')],
+      },
+    });
+    await openListFromMenu(page);
+    await expect(cells(page)).toHaveCount(2);
+    const before = (await demo.requests()).length;
+
+    await cells(page).first().getByRole('button', { name: 'Delete' }).click();
+    await expectToast(page, 'Product not found');
+    await cells(page).nth(1).getByRole('button', { name: 'Edit' }).click();
+    await expectToast(page, 'Product not found');
+    await expect(cells(page)).toHaveCount(2);
+    await expect(page).toHaveURL(/\/product-list$/);
+    // Neither the endpoints without an id nor the web service's root were asked.
+    expect((await demo.requests()).slice(before)).toEqual([]);
+  });
+
   test('Edit opens the stored product; new pictures go as base64, the stored one unchanged', async ({
     page,
     demo,

@@ -1,7 +1,7 @@
-import { pathWithId, pathWithQuery } from './request-path';
+import { RequestPath, UnusableId, pathWithId, pathWithQuery } from './request-path';
 
 describe('request paths', () => {
-  it.each<[string, string]>([
+  it.each<[RequestPath, RequestPath]>([
     [pathWithId('vendor_orderdetail', 17), 'vendor_orderdetail/17'],
     [pathWithId('vendor_orderdetail', 'ORD-1'), 'vendor_orderdetail/ORD-1'],
     [pathWithId('vendor_orderdetail', '../vendor_wallet'), 'vendor_orderdetail/..%2Fvendor_wallet'],
@@ -16,8 +16,22 @@ describe('request paths', () => {
       'vendor_getcoupons?vendor_id=1%26vendor_id%3D2',
     ],
     [pathWithQuery('sponsorinfo', { sponsor_type: 'Stores' }), 'sponsorinfo?sponsor_type=Stores'],
-  ])('%s', (built, expected) => {
-    expect(built).toBe(expected);
+    // Ids that name no record: the browser would resolve a dot segment, also the encoded one.
+    [pathWithId('getProductInfo', '..'), new UnusableId('getProductInfo', 'Product not found')],
+    [pathWithId('vendor_deleteProduct', '.'), new UnusableId('vendor_deleteProduct', 'Product not found')],
+    [pathWithId('vendor_orderdetail', ''), new UnusableId('vendor_orderdetail', 'Order not found')],
+    [pathWithId('vendor_acceptorder', '%2e%2E'), new UnusableId('vendor_acceptorder', 'Order not found')],
+    [pathWithId('vendor_pickupdate', '.%2e'), new UnusableId('vendor_pickupdate', 'Return not found')],
+    [pathWithId('edit-coupon', '%2E'), new UnusableId('edit-coupon', 'Coupon not found')],
+    // Ids that only look like one stay ids.
+    [pathWithId('vendor_orderdetail', '...'), 'vendor_orderdetail/...'],
+    [pathWithId('vendor_orderdetail', '..5'), 'vendor_orderdetail/..5'],
+    [pathWithId('vendor_orderdetail', ' ..'), 'vendor_orderdetail/%20..'],
+    [pathWithId('vendor_orderdetail', '%2e%2e%2f'), 'vendor_orderdetail/%252e%252e%252f'],
+    [pathWithId('vendor_orderdetail', '%2'), 'vendor_orderdetail/%252'],
+    [pathWithId('vendor_orderdetail', 0), 'vendor_orderdetail/0'],
+  ])('%o', (built, expected) => {
+    expect(built).toEqual(expected);
   });
 
   // encodeURIComponent throws on half a character; the helper sends U+FFFD (%EF%BF%BD) in its place.

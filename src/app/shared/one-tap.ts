@@ -84,7 +84,8 @@ export class OneTap {
     busyActions.started();
   }
 
-  private end(): void {
+  /** The action is over: it is free for the next tap (a list's actions wait a moment longer, list-taps.ts). */
+  protected end(): void {
     if (!this.running) return;
     this.running = false;
     busyActions.ended();

@@ -10,6 +10,7 @@ import { CommonServiceService } from '../service/common-service.service';
 import { InvokeServiceService } from '../service/invoke-service.service';
 import { ResponseEnvelope } from '../service/records';
 import { pathWithQuery } from '../service/request-path';
+import { ListTaps } from '../shared/list-taps';
 import { openForward } from '../shared/open-forward';
 import { skeletonRows } from '../shared/skeleton-list/skeleton-list';
 import { AddTicketModal } from './add-ticket/add-ticket.modal';
@@ -39,6 +40,9 @@ export class SupportUsPage implements ViewWillEnter {
   /** Placeholder rows until the first answer, completed or failed; never filled again. */
   dummy = skeletonRows();
 
+  /** The tickets' taps: none is taken until the list has been drawn after a load and has stood still. */
+  protected readonly rows = new ListTaps();
+
   protected readonly shown = shown;
 
   constructor() {
@@ -47,12 +51,12 @@ export class SupportUsPage implements ViewWillEnter {
 
   /** Every entry loads the list: the first one and each return, from a ticket's conversation for one. */
   ionViewWillEnter(): void {
-    this.getsupportLists();
+    void this.getsupportLists();
   }
 
-  getsupportLists(): void {
+  getsupportLists(): Promise<void> {
     const path = pathWithQuery('vendor_listtickets', { vendor_id: this.common.userDetails.vendor_id });
-    this.invoke.postMethod(path).subscribe({
+    return this.rows.load(this.invoke.postMethod(path), {
       next: (res) => this.takeTickets(res),
       error: (error: unknown) => {
         this.dummy = [];
@@ -66,7 +70,7 @@ export class SupportUsPage implements ViewWillEnter {
     const modal = await this.modalCtrl.create({ component: AddTicketModal });
     await modal.present();
     await modal.onDidDismiss();
-    this.getsupportLists();
+    await this.getsupportLists();
   }
 
   viewTicket(ticket: SupportTicket): void {

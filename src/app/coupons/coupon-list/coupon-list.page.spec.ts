@@ -5,6 +5,7 @@ import { CommonServiceService } from '../../service/common-service.service';
 import { InvokeServiceService } from '../../service/invoke-service.service';
 import { ResponseEnvelope } from '../../service/records';
 import { TransportFailure } from '../../service/transport-failure';
+import { LIST_STILL_MS } from '../../shared/list-taps';
 import { CouponListPage } from './coupon-list.page';
 
 const FRESH = { coupon_id: 301, coupon_code: 'FRESH50', expiry_date: '2027-01-31', status: '1' };
@@ -118,9 +119,40 @@ describe('CouponListPage', () => {
     expect(paths()).toEqual(['vendor_getcoupons?vendor_id=101']);
   });
 
-  describe('" Delete "', () => {
-    it('sends at once and, once done, reloads without a toast of its own', () => {
+  it.each(['..', '.', undefined])(
+    '"Edit" of a coupon whose id is %j opens nothing: "Coupon not found"',
+    (id) => {
+      vi.spyOn(console, 'error').mockImplementation(() => undefined);
       const page = open();
+      page.editCoupon({ ...FRESH, coupon_id: id });
+      expect(navCtrl.navigateForward).not.toHaveBeenCalled();
+      expect(session.coupon_edit_details).toBeUndefined();
+      expect(toasts()).toEqual(['Coupon not found']);
+    },
+  );
+
+  describe('" Delete "', () => {
+    beforeEach(() => vi.useFakeTimers());
+    afterEach(() => vi.useRealTimers());
+
+    /** The list, once its first rows have been drawn and have stood still: it takes taps from then on. */
+    async function openStill(): Promise<CouponListPage> {
+      const page = open();
+      await vi.advanceTimersByTimeAsync(200 + LIST_STILL_MS);
+      return page;
+    }
+
+    it('takes no tap until the first rows have stood still', async () => {
+      const page = open();
+      answers['vendor_deletecoupon'] = NEVER;
+      page.deleteCoupon(page.couponLists[0]);
+      await vi.advanceTimersByTimeAsync(200 + LIST_STILL_MS);
+      page.deleteCoupon(page.couponLists[0]);
+      expect(paths().filter((p) => p.startsWith('vendor_deletecoupon'))).toHaveLength(1);
+    });
+
+    it('sends at once and, once done, reloads without a toast of its own', async () => {
+      const page = await openStill();
       answers['vendor_deletecoupon'] = of({ code: 1, message: 'Coupon deleted successfully', data: null });
       answers['vendor_getcoupons'] = listed([NEWYEAR]);
       page.deleteCoupon(page.couponLists[0]);
@@ -140,8 +172,8 @@ describe('CouponListPage', () => {
         throwError(() => new TransportFailure('The server could not be reached', 0)),
         ['The server could not be reached'],
       ],
-    ])('%s: no reload, the card stays', (_title, answer, shownToasts) => {
-      const page = open();
+    ])('%s: no reload, the card stays', async (_title, answer, shownToasts) => {
+      const page = await openStill();
       answers['vendor_deletecoupon'] = answer;
       page.deleteCoupon(page.couponLists[1]);
       expect(paths()).toEqual([
@@ -152,8 +184,8 @@ describe('CouponListPage', () => {
       expect(toasts()).toEqual(shownToasts);
     });
 
-    it('sends one request per tap while the first is on its way', () => {
-      const page = open();
+    it('sends one request per tap while the first is on its way', async () => {
+      const page = await openStill();
       answers['vendor_deletecoupon'] = NEVER;
       page.deleteCoupon(page.couponLists[0]);
       page.deleteCoupon(page.couponLists[0]);

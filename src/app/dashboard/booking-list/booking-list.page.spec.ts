@@ -4,6 +4,7 @@ import { CommonServiceService } from '../../service/common-service.service';
 import { InvokeServiceService } from '../../service/invoke-service.service';
 import { ResponseEnvelope } from '../../service/records';
 import { TransportFailure } from '../../service/transport-failure';
+import { LIST_STILL_MS } from '../../shared/list-taps';
 import { BookingListPage } from './booking-list.page';
 import { bookingAnswers } from './booking-status';
 
@@ -39,6 +40,15 @@ describe('BookingListPage', () => {
     return page;
   }
 
+  /** The list once its rows have been drawn and have stood still: from then on it takes taps. */
+  async function openStill(): Promise<BookingListPage> {
+    vi.useFakeTimers();
+    onTestFinished(() => void vi.useRealTimers());
+    const page = open();
+    await vi.advanceTimersByTimeAsync(200 + LIST_STILL_MS);
+    return page;
+  }
+
   beforeEach(() => {
     vi.clearAllMocks();
     replies.clear();
@@ -61,8 +71,8 @@ describe('BookingListPage', () => {
     expect(page.bookingList).toHaveLength(4);
   });
 
-  it('sends the answer, then loads again and keeps the chosen segment', () => {
-    const page = open();
+  it('sends the answer, then loads again and keeps the chosen segment', async () => {
+    const page = await openStill();
     page.segment = 'Pending';
     replies.set('updateservicebooking', () => of({ code: 1, message: 'Booking updated' }));
     page.changeStatus({ booking_id: 'a&b', status: 'Pending' }, 'Completed');
@@ -76,14 +86,14 @@ describe('BookingListPage', () => {
   });
 
   it('sends one answer per tap while it runs, and no reload after a refusal or a failure', async () => {
-    const page = open();
+    const page = await openStill();
     const pending = new Subject<ResponseEnvelope>();
     replies.set('updateservicebooking', () => pending);
     page.changeStatus({ booking_id: '1' }, 'Accepted');
     page.changeStatus({ booking_id: '1' }, 'Deny');
     pending.complete(); // refused: no value, no reload
-    // The action is free again once the screen has been drawn after the answer (at most 200 ms).
-    await new Promise((resolve) => setTimeout(resolve, 250));
+    // The list takes taps again once it has been drawn after the answer (at most 200 ms) and stood still.
+    await vi.advanceTimersByTimeAsync(200 + LIST_STILL_MS);
     replies.set('updateservicebooking', () =>
       throwError(() => new TransportFailure('Server error 502', 502)),
     );

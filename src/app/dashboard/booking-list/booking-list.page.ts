@@ -6,7 +6,7 @@ import { CommonServiceService } from '../../service/common-service.service';
 import { InvokeServiceService } from '../../service/invoke-service.service';
 import { ResponseEnvelope } from '../../service/records';
 import { pathWithQuery } from '../../service/request-path';
-import { OneTap } from '../../shared/one-tap';
+import { ListTaps } from '../../shared/list-taps';
 import { skeletonRows } from '../../shared/skeleton-list/skeleton-list';
 import {
   BOOKING_SEGMENTS,
@@ -31,26 +31,27 @@ export class BookingListPage implements ViewWillEnter {
   bookingList: ServiceBooking[] = [];
   segment: string = 'Requested';
   dummy = skeletonRows();
-  /** One tap on an action text sends one answer. */
-  readonly answering = new OneTap();
+  /** One tap on an action text sends one answer; no card takes a tap while the list is still changing. */
+  readonly answering = new ListTaps();
 
   protected readonly segments = BOOKING_SEGMENTS;
   protected readonly bookingAnswers = bookingAnswers;
 
   /** Loads when the tab is first shown and each time the vendor comes back to it. */
   ionViewWillEnter(): void {
-    this.getBookingLists();
+    void this.getBookingLists();
   }
 
   get shownBookings(): ServiceBooking[] {
     return this.bookingList.filter((booking) => booking.status === this.segment);
   }
 
-  getBookingLists(): void {
+  /** Resolves once the answer has been handled. */
+  getBookingLists(): Promise<void> {
     const path = pathWithQuery('getservicebookingbyvendor', {
       main_vendor_id: this.common.mainVendorId ?? '',
     });
-    this.invoke.postMethod(path).subscribe({
+    return this.answering.load(this.invoke.postMethod(path), {
       next: (res) => this.takeBookings(res),
       error: this.answers.failed,
     });

@@ -6,6 +6,7 @@ import { Answers } from '../../service/answers';
 import { CommonServiceService } from '../../service/common-service.service';
 import { InvokeServiceService } from '../../service/invoke-service.service';
 import { ResponseEnvelope, ShopDetails } from '../../service/records';
+import { ListTaps } from '../../shared/list-taps';
 import { openForward } from '../../shared/open-forward';
 import { skeletonRows } from '../../shared/skeleton-list/skeleton-list';
 import { customerName } from '../customer-name';
@@ -41,21 +42,27 @@ export class MyOrdersPage implements ViewWillEnter {
   /** The current shop as it was when the screen was created. */
   readonly profile: ShopDetails | undefined = this.common.profileDetails;
 
+  /**
+   * The cards' taps: none is taken until the list has been drawn after a load and has stood still, so that
+   * a double tap on "Accept" above opens no order once the list is back.
+   */
+  protected readonly rows = new ListTaps();
+
   protected readonly customerName = customerName;
   protected readonly orderAddressLine = orderAddressLine;
   protected readonly shopAddressLine = shopAddressLine(this.profile);
 
   /** The list loads on every entry, so an order changed on its details screen shows its new status. */
   ionViewWillEnter(): void {
-    this.getOrders();
+    void this.getOrders();
   }
 
   openOrders(order: OrderSummary): void {
     openForward(this.navCtrl, 'order-details', { orderId: shown(order.order_id) });
   }
 
-  private getOrders(): void {
-    this.invoke.postMethod('vendor_myorders').subscribe({
+  private getOrders(): Promise<void> {
+    return this.rows.load(this.invoke.postMethod('vendor_myorders'), {
       next: (res) => this.takeOrders(res),
       error: this.answers.failed,
     });

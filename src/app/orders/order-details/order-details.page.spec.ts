@@ -60,10 +60,17 @@ describe('OrderDetailsPage', () => {
     ['5001', 'vendor_orderdetail/5001'],
     ['a/b?c#d', 'vendor_orderdetail/a%2Fb%3Fc%23d'],
     ['../vendor_myorders', 'vendor_orderdetail/..%2Fvendor_myorders'],
-    [null, 'vendor_orderdetail/'],
   ])('the route id %o goes out as one path segment: %s', (orderId, path) => {
     open(orderId);
     expect(invoke.postMethod.mock.calls).toEqual([[path]]);
+  });
+
+  it.each([null, '..', '.'])('the route id %o names no order: nothing sent, "Order not found"', (orderId) => {
+    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    const page = open(orderId);
+    expect(invoke.postMethod).not.toHaveBeenCalled();
+    expect(session.presentToastWithButton).toHaveBeenCalledExactlyOnceWith('Order not found');
+    expect(page.orderDetails).toBeUndefined();
   });
 
   it('holds the loaded order and its history; a null history shows none', () => {

@@ -8,9 +8,9 @@ import { isRecord, shown } from '../../service/answer-values';
 import { Answers } from '../../service/answers';
 import { CommonServiceService } from '../../service/common-service.service';
 import { messageOf } from '../../service/envelope';
-import { InvokeServiceService } from '../../service/invoke-service.service';
+import { IdRequests } from '../../service/id-requests';
 import { ResponseEnvelope } from '../../service/records';
-import { pathWithId } from '../../service/request-path';
+import { RequestPath, pathWithId } from '../../service/request-path';
 import { OneTap } from '../../shared/one-tap';
 import { customerName } from '../customer-name';
 import { getDiscountAmount } from '../discount-amount';
@@ -54,7 +54,7 @@ export function readOrderDetail(res: ResponseEnvelope): OrderDetail | undefined 
 })
 export class OrderDetailsPage implements OnInit {
   private readonly common = inject(CommonServiceService);
-  private readonly invoke = inject(InvokeServiceService);
+  private readonly idRequests = inject(IdRequests);
   private readonly answers = inject(Answers);
   private readonly navCtrl = inject(NavController);
   private readonly route = inject(ActivatedRoute);
@@ -89,7 +89,7 @@ export class OrderDetailsPage implements OnInit {
   }
 
   getOrderDetails(): void {
-    this.invoke.postMethod(pathWithId('vendor_orderdetail', this.orderId)).subscribe({
+    this.idRequests.postMethod(pathWithId('vendor_orderdetail', this.orderId)).subscribe({
       next: (res) => this.takeOrder(res),
       error: this.answers.failed,
     });
@@ -157,8 +157,8 @@ export class OrderDetailsPage implements OnInit {
     this.act(pathWithId('vendor_pickupdate', shown(ret.return_id)), { pickup_date: pickup });
   }
 
-  private act(path: string, body: Record<string, unknown>): void {
-    this.acting.run(() => this.invoke.postMethod(path, body), {
+  private act(path: RequestPath, body: Record<string, unknown>): void {
+    this.acting.run(() => this.idRequests.postMethod(path, body), {
       next: (res) => this.done(res),
       error: this.answers.failed,
     });

@@ -5,7 +5,7 @@ import { build, calendar, cart, cash, closeCircle, globe, images, pricetag, pric
 import { Answers } from '../../service/answers';
 import { CommonServiceService } from '../../service/common-service.service';
 import { messageOf } from '../../service/envelope';
-import { InvokeServiceService } from '../../service/invoke-service.service';
+import { IdRequests } from '../../service/id-requests';
 import { Id } from '../../service/records';
 import { pathWithId } from '../../service/request-path';
 import { firstFailure } from '../../shared/form-checks';
@@ -39,7 +39,7 @@ import { productSaveRequest } from './product-save-request';
 })
 export class AddProductsPage implements OnInit {
   private readonly common = inject(CommonServiceService);
-  private readonly invoke = inject(InvokeServiceService);
+  private readonly idRequests = inject(IdRequests);
   private readonly answers = inject(Answers);
   private readonly navCtrl = inject(NavController);
   private readonly picker = inject(ImageSourcePicker);
@@ -137,7 +137,7 @@ export class AddProductsPage implements OnInit {
     const path = this.editMode
       ? pathWithId('vendor_updateproduct', this.req.productID)
       : 'vendor_addnewproduct';
-    this.saving.run(() => this.invoke.postMethod(path, body), {
+    this.saving.run(() => this.idRequests.postMethod(path, body), {
       next: (res) => {
         void this.common.presentToastWithButton(messageOf(res));
         openForward(this.navCtrl, 'dashboard');

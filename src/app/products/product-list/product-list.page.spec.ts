@@ -5,6 +5,7 @@ import { CommonServiceService } from '../../service/common-service.service';
 import { InvokeServiceService } from '../../service/invoke-service.service';
 import { ResponseEnvelope } from '../../service/records';
 import { TransportFailure } from '../../service/transport-failure';
+import { LIST_STILL_MS } from '../../shared/list-taps';
 import { ProductListPage } from './product-list.page';
 
 const PRODUCTS = [
@@ -41,6 +42,13 @@ describe('ProductListPage', () => {
     });
     const page = TestBed.runInInjectionContext(() => new ProductListPage());
     page.ngOnInit();
+    return page;
+  }
+
+  /** The list once its rows have been drawn and have stood still: from then on it takes taps. */
+  async function openStill(): Promise<ProductListPage> {
+    const page = open();
+    await vi.advanceTimersByTimeAsync(200 + LIST_STILL_MS);
     return page;
   }
 
@@ -103,10 +111,13 @@ describe('ProductListPage', () => {
   });
 
   describe('Edit', () => {
-    it('loads the product, then its category attributes, and opens the form in edit mode', () => {
+    beforeEach(() => vi.useFakeTimers());
+    afterEach(() => vi.useRealTimers());
+
+    it('loads the product, then its category attributes, and opens the form in edit mode', async () => {
       answers['getProductInfo/1001'] = accepted({ data: STORED });
       answers['category_attributes/111'] = accepted({ data: ATTRIBUTES });
-      const page = open();
+      const page = await openStill();
       page.editProduct(1001);
       expect(paths().slice(1)).toEqual(['getProductInfo/1001', 'category_attributes/111']);
       expect([session['getProductInfo'], session['select_categoryData'], session['isEditProduct']]).toEqual([
@@ -118,9 +129,9 @@ describe('ProductListPage', () => {
       expect(session['select_categoryID']).toBeUndefined();
     });
 
-    it('puts ids from the list and from the stored product into the paths through the helper', () => {
+    it('puts ids from the list and from the stored product into the paths through the helper', async () => {
       answers['getProductInfo/7%2F..%2Fx'] = accepted({ data: { category_id: '3?x=1' } });
-      const page = open();
+      const page = await openStill();
       page.editProduct('7/../x');
       expect(paths().slice(1)).toEqual(['getProductInfo/7%2F..%2Fx', 'category_attributes/3%3Fx%3D1']);
     });
@@ -129,9 +140,9 @@ describe('ProductListPage', () => {
       ['refused', EMPTY, []],
       ['failed', throwError(() => new TransportFailure('Server error 502', 502)), ['Server error 502']],
       ['not a record', accepted({ data: [] }), ['Unreadable answer from the server']],
-    ])('a stored-product request %s changes no slot and opens nothing', (_why, answer, shown) => {
+    ])('a stored-product request %s changes no slot and opens nothing', async (_why, answer, shown) => {
       answers['getProductInfo/1001'] = answer;
-      open().editProduct(1001);
+      (await openStill()).editProduct(1001);
       expect(paths()).toHaveLength(2);
       expect([session['getProductInfo'], session['select_categoryData'], session['isEditProduct']]).toEqual([
         undefined,
@@ -142,11 +153,11 @@ describe('ProductListPage', () => {
       expect(toasts()).toEqual(shown);
     });
 
-    it('an attribute request that fails leaves the loaded product and the mode flag as they were', () => {
+    it('an attribute request that fails leaves the loaded product and the mode flag as they were', async () => {
       answers['getProductInfo/1001'] = accepted({ data: STORED });
       answers['category_attributes/111'] = throwError(() => new TransportFailure('Server error 504', 504));
       session['select_categoryData'] = ['earlier'];
-      open().editProduct(1001);
+      (await openStill()).editProduct(1001);
       expect([session['getProductInfo'], session['select_categoryData'], session['isEditProduct']]).toEqual([
         STORED,
         ['earlier'],
@@ -156,19 +167,35 @@ describe('ProductListPage', () => {
       expect(navCtrl.navigateForward).not.toHaveBeenCalled();
     });
 
-    it.each([undefined, null, ''])('a product whose category_id is %j opens with no attributes', (id) => {
-      answers['getProductInfo/1001'] = accepted({ data: { product_id: 1001, category_id: id } });
-      open().editProduct(1001);
-      expect(paths()).toHaveLength(2);
-      expect([session['select_categoryData'], session['isEditProduct']]).toEqual([[], true]);
-      expect(navCtrl.navigateForward).toHaveBeenCalledOnce();
-    });
+    it.each([undefined, null, ''])(
+      'a product whose category_id is %j opens with no attributes',
+      async (id) => {
+        answers['getProductInfo/1001'] = accepted({ data: { product_id: 1001, category_id: id } });
+        (await openStill()).editProduct(1001);
+        expect(paths()).toHaveLength(2);
+        expect([session['select_categoryData'], session['isEditProduct']]).toEqual([[], true]);
+        expect(navCtrl.navigateForward).toHaveBeenCalledOnce();
+      },
+    );
   });
 
   describe('Delete', () => {
-    it("shows the web service's message and takes the cell out of the grid", () => {
+    beforeEach(() => vi.useFakeTimers());
+    afterEach(() => vi.useRealTimers());
+
+    it('takes no tap until the first rows have stood still', async () => {
       answers['vendor_deleteProduct/1002'] = accepted({ message: 'Product deleted successfully' });
       const page = open();
+      page.deleteProduct('1002');
+      expect(paths()).toEqual(['myproducts?page_id=1&limit=20']);
+      await vi.advanceTimersByTimeAsync(200 + LIST_STILL_MS);
+      page.deleteProduct('1002');
+      expect(paths()).toEqual(['myproducts?page_id=1&limit=20', 'vendor_deleteProduct/1002']);
+    });
+
+    it("shows the web service's message and takes the cell out of the grid", async () => {
+      answers['vendor_deleteProduct/1002'] = accepted({ message: 'Product deleted successfully' });
+      const page = await openStill();
       page.deleteProduct('1002');
       expect(paths()[1]).toBe('vendor_deleteProduct/1002');
       expect(toasts()).toEqual(['Product deleted successfully']);
@@ -178,9 +205,9 @@ describe('ProductListPage', () => {
     it.each<[string, Observable<ResponseEnvelope>, string[]]>([
       ['refused', EMPTY, []],
       ['failed', throwError(() => new TransportFailure('Server error 500', 500)), ['Server error 500']],
-    ])('a delete %s keeps every cell', (_why, answer, shown) => {
+    ])('a delete %s keeps every cell', async (_why, answer, shown) => {
       answers['vendor_deleteProduct/1001'] = answer;
-      const page = open();
+      const page = await openStill();
       page.deleteProduct(1001);
       expect(page.productList).toEqual(PRODUCTS);
       expect(toasts()).toEqual(shown);

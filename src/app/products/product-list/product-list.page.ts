@@ -6,11 +6,12 @@ import { EMPTY, Observable, concatMap, of } from 'rxjs';
 import { messageOf } from '../../service/envelope';
 import { Answers } from '../../service/answers';
 import { CommonServiceService } from '../../service/common-service.service';
+import { IdRequests } from '../../service/id-requests';
 import { InvokeServiceService } from '../../service/invoke-service.service';
 import { Id } from '../../service/records';
 import { pathWithId, pathWithQuery } from '../../service/request-path';
 import { empty } from '../../shared/form-checks';
-import { OneTap } from '../../shared/one-tap';
+import { ListTaps } from '../../shared/list-taps';
 import { openForward } from '../../shared/open-forward';
 import { PRODUCT_LIST_SHOP, ShopHeader, shopHeaderOf } from '../../shared/shop-header/shop-header';
 import { skeletonRows } from '../../shared/skeleton-list/skeleton-list';
@@ -31,6 +32,7 @@ export const NO_PRODUCTS_PICTURE = 'assets/images/no_product_found.jpg';
 export class ProductListPage implements OnInit {
   private readonly common = inject(CommonServiceService);
   private readonly invoke = inject(InvokeServiceService);
+  private readonly idRequests = inject(IdRequests);
   private readonly answers = inject(Answers);
   private readonly navCtrl = inject(NavController);
 
@@ -40,15 +42,15 @@ export class ProductListPage implements OnInit {
   dummy = skeletonRows();
   shop: ShopHeader = { ...PRODUCT_LIST_SHOP };
 
-  private readonly editing = new OneTap();
-  private readonly deleting = new OneTap();
+  /** "Edit" and "Delete" of every cell: one action at a time, and none while the grid is still moving. */
+  protected readonly rows = new ListTaps();
 
   constructor() {
     addIcons({ pencil, trash });
   }
 
   ngOnInit(): void {
-    this.getProductData();
+    void this.getProductData();
     this.shop = shopHeaderOf(this.common.profileDetails, PRODUCT_LIST_SHOP);
   }
 
@@ -56,8 +58,8 @@ export class ProductListPage implements OnInit {
    * The first page, once per opening. A refusal or a failure leaves the placeholders, as does an answer
    * whose `data` is no list (after its toast): the screen never claims an empty shop it was not told of.
    */
-  getProductData(): void {
-    this.invoke.postMethod(pathWithQuery('myproducts', FIRST_PAGE)).subscribe({
+  getProductData(): Promise<void> {
+    return this.rows.load(this.invoke.postMethod(pathWithQuery('myproducts', FIRST_PAGE)), {
       next: (res) => {
         const products = this.answers.list<ProductListItem>(res);
         if (!products) return;
@@ -78,7 +80,7 @@ export class ProductListPage implements OnInit {
    * without a category opens the form with no attributes.
    */
   editProduct(productId: Id): void {
-    this.editing.run(() => this.loadForEdit(productId), {
+    this.rows.run(() => this.loadForEdit(productId), {
       next: (attributes) => {
         this.common.select_categoryData = attributes;
         this.common.isEditProduct = true;
@@ -90,7 +92,7 @@ export class ProductListPage implements OnInit {
 
   /** Deletes at once; after the web service's message the product's cell leaves the grid. */
   deleteProduct(productId: Id): void {
-    this.deleting.run(() => this.invoke.postMethod(pathWithId('vendor_deleteProduct', productId)), {
+    this.rows.run(() => this.idRequests.postMethod(pathWithId('vendor_deleteProduct', productId)), {
       next: (res) => {
         void this.common.presentToastWithButton(messageOf(res));
         this.productList = this.productList.filter((product) => product.product_id !== productId);
@@ -100,14 +102,14 @@ export class ProductListPage implements OnInit {
   }
 
   private loadForEdit(productId: Id): Observable<CategoryAttribute[]> {
-    return this.invoke.postMethod(pathWithId('getProductInfo', productId)).pipe(
+    return this.idRequests.postMethod(pathWithId('getProductInfo', productId)).pipe(
       concatMap((res) => {
         const product = this.answers.record(res) as ProductRecord | undefined;
         if (!product) return EMPTY;
         this.common.getProductInfo = product;
         const categoryId = product.category_id;
         if (empty(categoryId)) return of([]);
-        return this.invoke.postMethod(pathWithId('category_attributes', categoryId as Id)).pipe(
+        return this.idRequests.postMethod(pathWithId('category_attributes', categoryId as Id)).pipe(
           concatMap((answer) => {
             const attributes = this.answers.list<CategoryAttribute>(answer);
             return attributes ? of(attributes) : EMPTY;

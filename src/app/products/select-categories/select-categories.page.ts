@@ -3,6 +3,7 @@ import { NavController } from '@ionic/angular/nav-controller';
 import type { ViewWillEnter } from '@ionic/angular';
 import { Answers } from '../../service/answers';
 import { CommonServiceService } from '../../service/common-service.service';
+import { IdRequests } from '../../service/id-requests';
 import { InvokeServiceService } from '../../service/invoke-service.service';
 import { Id } from '../../service/records';
 import { pathWithId } from '../../service/request-path';
@@ -24,6 +25,7 @@ import { CategoryNode, SubcategorySelect, childrenOf, rowsOf } from './category-
 export class SelectCategoriesPage implements ViewWillEnter {
   private readonly common = inject(CommonServiceService);
   private readonly invoke = inject(InvokeServiceService);
+  private readonly idRequests = inject(IdRequests);
   private readonly answers = inject(Answers);
   private readonly navCtrl = inject(NavController);
 
@@ -86,7 +88,7 @@ export class SelectCategoriesPage implements ViewWillEnter {
 
   getCategoryAttribute(categoryId: Id): void {
     this.common.select_categoryID = categoryId;
-    this.submitting.run(() => this.invoke.postMethod(pathWithId('category_attributes', categoryId)), {
+    this.submitting.run(() => this.idRequests.postMethod(pathWithId('category_attributes', categoryId)), {
       next: (res) => {
         const attributes = this.answers.list<CategoryAttribute>(res);
         if (!attributes) return;

@@ -5,6 +5,7 @@ import { CommonServiceService } from '../../service/common-service.service';
 import { InvokeServiceService } from '../../service/invoke-service.service';
 import { Id, ServiceRecord } from '../../service/records';
 import { pathWithQuery } from '../../service/request-path';
+import { ListTaps } from '../../shared/list-taps';
 import { openForward } from '../../shared/open-forward';
 import { sendSwitch } from '../../shared/power-toggle/send-switch';
 import { skeletonRows } from '../../shared/skeleton-list/skeleton-list';
@@ -42,15 +43,17 @@ export class ProviderListPage implements OnInit {
 
   providerList: ProviderCard[] = [];
   dummy = skeletonRows();
+  /** The cards' taps: none is taken while a switch is on its way or the list is still changing. */
+  protected readonly rows = new ListTaps();
 
   ngOnInit(): void {
-    this.getProductData();
+    void this.getProductData();
   }
 
   /** Loaded once, when the screen is created; a refusal or a failure keeps the placeholders. */
-  getProductData(): void {
+  getProductData(): Promise<void> {
     const path = pathWithQuery('vendor_getservices', { main_vendor_id: this.common.mainVendorId ?? '' });
-    this.invoke.postMethod(path).subscribe({
+    return this.rows.load(this.invoke.postMethod(path), {
       next: (res) => {
         const rows = Array.isArray(res.data) ? (res.data as ServiceRecord[]) : [];
         this.providerList = rows.map(providerCard);
@@ -67,7 +70,8 @@ export class ProviderListPage implements OnInit {
     item.available = available;
     const path = pathWithQuery('vendor_updateserviceonlinestatus', { service_id: item.service_id ?? '' });
     sendSwitch(
-      this.invoke.postMethod(path, { status: available ? 'Yes' : 'No' }),
+      this.rows,
+      () => this.invoke.postMethod(path, { status: available ? 'Yes' : 'No' }),
       () => (item.available = before),
       this.answers.failed,
     );

@@ -1,24 +1,33 @@
-import { Observable } from 'rxjs';
+import { Observable, tap } from 'rxjs';
+import { OneTap } from '../one-tap';
 
 /**
- * Sends a switch's new position. The switch shows it from the flip on; when the web service refuses the
- * change or the request fails, `revert` puts the switch back, so it never shows a state the web service did
- * not take. A failure is also handed to `failed` (the second toast).
+ * Sends a switch's new position as one of the list's actions (`rows`, usually a `ListTaps`). The switch shows
+ * it from the flip on; when the web service refuses the change, the request fails, or the list is still busy
+ * with another action so that nothing is sent, `revert` puts the switch back, so it never shows a state the
+ * web service did not take. A failure is also handed to `failed` (the second toast).
  */
 export function sendSwitch(
-  answer: Observable<unknown>,
+  rows: OneTap,
+  request: () => Observable<unknown>,
   revert: () => void,
   failed: (error: unknown) => void,
 ): void {
   let accepted = false;
-  answer.subscribe({
-    next: () => (accepted = true),
+  const answered = () =>
+    request().pipe(
+      tap({
+        next: () => (accepted = true),
+        complete: () => {
+          if (!accepted) revert();
+        },
+      }),
+    );
+  const sent = rows.run(answered, {
     error: (error: unknown) => {
       revert();
       failed(error);
     },
-    complete: () => {
-      if (!accepted) revert();
-    },
   });
+  if (!sent) revert();
 }

@@ -4,6 +4,7 @@ import { NEVER, Observable, Subject, of, throwError } from 'rxjs';
 import { CommonServiceService } from '../../service/common-service.service';
 import { InvokeServiceService } from '../../service/invoke-service.service';
 import { ResponseEnvelope } from '../../service/records';
+import { LIST_STILL_MS } from '../../shared/list-taps';
 import { ShopListPage, storeCard } from './shop-list.page';
 
 describe('storeCard', () => {
@@ -79,8 +80,11 @@ describe('ShopListPage', () => {
     ['accepted', (a) => (a.next({ code: 1 }), a.complete()), false],
     ['refused', (a) => a.complete(), true],
     ['failed', (a) => a.error(new Error('offline')), true],
-  ])('a switch %s: sent with the state it shows, and back when not taken', (_case, end, back) => {
+  ])('a switch %s: sent with the state it shows, and back when not taken', async (_case, end, back) => {
+    vi.useFakeTimers();
+    onTestFinished(() => void vi.useRealTimers());
     page.ionViewWillEnter();
+    await vi.advanceTimersByTimeAsync(200 + LIST_STILL_MS);
     const request = new Subject<ResponseEnvelope>();
     answer = () => request;
     const [open, closed] = page.storeLists;
@@ -91,6 +95,11 @@ describe('ShopListPage', () => {
     expect(open.onlinestatus).toBe(false);
     end(request);
     expect(open.onlinestatus).toBe(back);
+    // Right after the answer the other switch takes no flip; once the list has stood still, it does.
+    page.changeShopStatus(closed, true);
+    expect(invoke.postMethod).toHaveBeenCalledTimes(2);
+    expect(closed.onlinestatus).toBe(false);
+    await vi.advanceTimersByTimeAsync(200 + LIST_STILL_MS);
     page.changeShopStatus(closed, true);
     expect(invoke.postMethod).toHaveBeenLastCalledWith('vendor_updateonlinestatus?vendor_id=102', {
       status: 'open',

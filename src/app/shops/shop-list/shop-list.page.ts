@@ -6,6 +6,7 @@ import { CommonServiceService } from '../../service/common-service.service';
 import { InvokeServiceService } from '../../service/invoke-service.service';
 import { Id, ServiceRecord } from '../../service/records';
 import { pathWithQuery } from '../../service/request-path';
+import { ListTaps } from '../../shared/list-taps';
 import { openForward } from '../../shared/open-forward';
 import { sendSwitch } from '../../shared/power-toggle/send-switch';
 import { skeletonRows } from '../../shared/skeleton-list/skeleton-list';
@@ -42,17 +43,19 @@ export class ShopListPage implements ViewWillEnter {
 
   storeLists: StoreCard[] = [];
   dummy = skeletonRows();
+  /** The cards' taps: none is taken while a switch is on its way or the list is still changing. */
+  protected readonly rows = new ListTaps();
 
   protected readonly fallbackLogo = FALLBACK_LOGO;
 
   ionViewWillEnter(): void {
-    this.getShopLists();
+    void this.getShopLists();
   }
 
   /** Each entry, the first included; the cards shown stay until an answer replaces them. */
-  getShopLists(): void {
+  getShopLists(): Promise<void> {
     const path = pathWithQuery('getstoresbymainvendor', { main_vendor_id: this.common.mainVendorId ?? '' });
-    this.invoke.postMethod(path).subscribe({
+    return this.rows.load(this.invoke.postMethod(path), {
       next: (res) => {
         const rows = this.answers.list(res);
         this.dummy = [];
@@ -72,7 +75,8 @@ export class ShopListPage implements ViewWillEnter {
     item.onlinestatus = open;
     const path = pathWithQuery('vendor_updateonlinestatus', { vendor_id: item.vendor_id ?? '' });
     sendSwitch(
-      this.invoke.postMethod(path, { status: open ? 'open' : 'closed' }),
+      this.rows,
+      () => this.invoke.postMethod(path, { status: open ? 'open' : 'closed' }),
       () => (item.onlinestatus = before),
       this.answers.failed,
     );

@@ -80,5 +80,20 @@ describe('AddTicketModal', () => {
       expect(modal.dismiss).toHaveBeenCalledTimes(closed ? 1 : 0);
       expect(dialog.req).toEqual({ title: 'Wallet', description: 'Not credited' });
     });
+
+    it('takes no second tap while the dialog is closing, and one again once it has gone', async () => {
+      answer = of({ code: 1, message: 'Ticket raised successfully' });
+      let gone!: (closed: boolean) => void;
+      modal.dismiss.mockImplementationOnce(() => new Promise<boolean>((resolve) => (gone = resolve)));
+      const dialog = open();
+      dialog.saveTicket();
+      await new Promise((resolve) => setTimeout(resolve, 250));
+      dialog.saveTicket();
+      expect(invoke.postMethod).toHaveBeenCalledTimes(1);
+      gone(true);
+      await new Promise((resolve) => setTimeout(resolve, 250));
+      dialog.saveTicket();
+      expect(invoke.postMethod).toHaveBeenCalledTimes(2);
+    });
   });
 });

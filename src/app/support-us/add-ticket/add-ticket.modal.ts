@@ -55,16 +55,18 @@ export class AddTicketModal {
       void this.common.presentToastWithButton(failure);
       return;
     }
+    // Save stays busy until the dialog has gone: a tap while it slides away would raise a second ticket.
     this.saving.run(() => this.invoke.postMethod('vendor_save_ticket', ticketBody(this.req)), {
       next: (res) => {
         void this.common.presentToastWithButton(messageOf(res));
-        this.dismiss();
+        return this.dismiss();
       },
       error: this.answers.failed,
     });
   }
 
-  dismiss(): void {
-    void this.modalEl?.dismiss();
+  /** Closes the dialog; resolves once it has gone. */
+  dismiss(): Promise<unknown> {
+    return this.modalEl?.dismiss() ?? Promise.resolve();
   }
 }
