@@ -55,8 +55,7 @@ export class ProfileEditPage implements OnInit, OnDestroy {
   private readonly picker = inject(ImageSourcePicker);
 
   req: ShopEditForm = emptyShopEditForm();
-  /** The logo address that could not be loaded; the default picture shows in its place. */
-  protected failedLogo?: string;
+  protected readonly defaultLogo = DEFAULT_LOGO;
   protected readonly icons = {
     phone: callOutline,
     name: storefrontOutline,
@@ -106,11 +105,6 @@ export class ProfileEditPage implements OnInit, OnDestroy {
 
   compressFile(image: string): void {
     void this.logo.compress(image);
-  }
-
-  protected logoShown(): string {
-    const logo = this.req.shop_logo;
-    return logo === '' || logo === this.failedLogo ? DEFAULT_LOGO : logo;
   }
 
   // Dialogs
