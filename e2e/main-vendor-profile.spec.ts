@@ -157,8 +157,9 @@ test.describe('main vendor profile', () => {
     await byLabel(page, 'UPI Id').fill('asha.rani@okhdfc');
     const account = byLabel(page, 'Account Number');
     await account.fill('');
-    await account.pressSequentially('0012-34 5678901234567');
-    await expect(account).toHaveValue('0012345678901234567');
+    // Digits a JSON number would hold exactly still go as the text typed.
+    await account.pressSequentially('5010-0123 456789');
+    await expect(account).toHaveValue('50100123456789');
     await button(page, 'Next').click();
     await expect(heading(page, 'Document Details')).toBeVisible();
 
@@ -177,7 +178,7 @@ test.describe('main vendor profile', () => {
     const body = save.body as Record<string, unknown>;
     const expected = {
       account_holder_name: 'Asha Verma',
-      account_number: '0012345678901234567',
+      account_number: '50100123456789',
       bank_name: 'HDFC Bank',
       email: 'asha.rani@example.in',
       full_name: 'Asha Rani Verma',
@@ -201,7 +202,7 @@ test.describe('main vendor profile', () => {
     await openProfileFromPencil(page);
     await expectProfileRows(page, 'Asha Rani Verma', 'asha.rani@example.in', STORED.mobile);
 
-    const secrets = ['0012345678901234567', 'HDFC0000123', 'asha.rani@okhdfc', STORED.accountNumber];
+    const secrets = ['50100123456789', 'HDFC0000123', 'asha.rani@okhdfc', STORED.accountNumber];
     const pictureStart = expected.kyc1_image.slice(24, 64);
     expect(consoleLines.filter((line) => [...secrets, pictureStart].some((s) => line.includes(s)))).toEqual(
       [],
@@ -295,10 +296,11 @@ test.describe('main vendor profile', () => {
     await expect(toast(page, SAVED_MESSAGE)).toBeVisible();
     const [save] = await demo.requestsTo('mainvendor_update_profile');
     const body = save.body as Record<string, unknown>;
+    // A stored number goes back as the text of its digits.
     expect([body['kyc1_name'], body['kyc2_name'], body['account_number']]).toEqual([
       'passport',
       'aadharCard',
-      50100123456789,
+      '50100123456789',
     ]);
   });
 });

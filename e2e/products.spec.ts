@@ -106,7 +106,8 @@ test.describe('product catalogue', () => {
     );
     expect(discounts).toEqual(['33.33%', '20%', '7.5%', '20%', '5%', null]);
     // Every fourth product has no picture: an empty frame instead of a broken one.
-    await expect(cells(page).nth(3).locator('img')).toHaveCount(0);
+    await expect(cells(page).nth(3).locator('img')).toHaveClass(/empty-frame/);
+    await expect(cells(page).nth(3).locator('img')).toHaveJSProperty('naturalWidth', 1);
 
     const [request] = await demo.requestsTo('myproducts');
     expect([request.method, request.path, request.headers['access-token']]).toEqual([

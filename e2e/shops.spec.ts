@@ -1,5 +1,5 @@
 import type { Locator, Page } from '@playwright/test';
-import { SHOP_TOKEN, expect, signInToHome, test, toast } from './demo';
+import { SHOP_TOKEN, expect, signInToHome, test, toast, type Fault } from './demo';
 import { choose, choosePicture, expectToast, jpeg } from './form-steps';
 
 const KORAMANGALA = { latitude: 12.9352, longitude: 77.6245 };
@@ -118,6 +118,42 @@ test.describe('shops', () => {
     // The list loads again when the editor closes.
     await expect.poll(async () => (await demo.requestsTo('getstoresbymainvendor')).length).toBe(2);
   });
+
+  const failedLoads: [string, Fault, string[]][] = [
+    [
+      'refused',
+      { path: 'vendor_getstoredetails', kind: 'refuse', message: 'Shop not found' },
+      ['Shop not found'],
+    ],
+    [
+      'failed',
+      { path: 'vendor_getstoredetails', kind: 'status', status: 500 },
+      ['Please try after some time!', 'Server error 500'],
+    ],
+  ];
+  for (const [ending, fault, loadToasts] of failedLoads) {
+    test(`after a ${ending} load, "Save Details" stops at the checks of the empty form`, async ({
+      page,
+      demo,
+    }) => {
+      await signInToHome(page);
+      await openMenuEntry(page, 'Shop List ');
+      await expect(card(page, 'Asha Home Services')).toBeVisible();
+      await demo.fault(fault);
+      await card(page, 'Asha Home Services').locator('.logo').click();
+      const editor = page.locator('app-profile-edit');
+      // The toasts stand over each other at the top: the last one shown is closed first.
+      for (const text of [...loadToasts].reverse()) await expectToast(page, text);
+      await expect(input(editor, 'Shope Name')).toHaveValue('');
+
+      await editor.getByRole('button', { name: 'Save Details' }).click();
+      await expectToast(page, 'Please Enter valid Mobile number');
+      await input(editor, 'Phone Number').fill('9876543212');
+      await editor.getByRole('button', { name: 'Save Details' }).click();
+      await expectToast(page, 'Please Enter valid Shope Name');
+      expect(await demo.requestsTo('vendor_update_profile')).toEqual([]);
+    });
+  }
 
   test('switching to the second shop: the home tab shows it and the notifications carry its token', async ({
     page,

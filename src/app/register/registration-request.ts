@@ -87,7 +87,7 @@ export function registrationBody(
     delivery_charge: req.delivery_charge,
     opening_time: hours,
     closing_time: hours,
-    account_number: accountNumberValue(req.account_number),
+    account_number: accountNumberValue(req.account_number, 'number'),
     account_holder_name: req.account_holder_name,
     bank_name: req.bank_name,
     ifsc_code: req.ifsc_code,

@@ -10,14 +10,16 @@ describe('account number', () => {
     expect(accountDigits(typed)).toBe(kept);
   });
 
-  it.each<[string, number | string]>([
-    ['123456789012', 123456789012],
-    ['1', 1],
-    ['9007199254740991', 9007199254740991],
-    ['0012345678', '0012345678'],
-    ['9007199254740993', '9007199254740993'],
-    ['123456789012345678901234', '123456789012345678901234'],
-  ])('%s goes as %j', (digits, value) => {
-    expect(accountNumberValue(digits)).toBe(value);
+  it.each<[string, number | string, string]>([
+    ['123456789012', 123456789012, '123456789012'],
+    ['1', 1, '1'],
+    ['9007199254740991', 9007199254740991, '9007199254740991'],
+    ['0012345678', '0012345678', '0012345678'],
+    ['9007199254740993', '9007199254740993', '9007199254740993'],
+    ['123456789012345678901234', '123456789012345678901234', '123456789012345678901234'],
+    ['', '', ''],
+  ])('%s goes as the number form %j and as the text form %j', (digits, asNumber, asText) => {
+    expect(accountNumberValue(digits, 'number')).toBe(asNumber);
+    expect(accountNumberValue(digits, 'text')).toBe(asText);
   });
 });

@@ -4,7 +4,7 @@
  *
  *   <ion-input inputmode="numeric" [value]="req.account_number"
  *              (ionInput)="req.account_number = typedAccountDigits($event)" />
- *   body.account_number = accountNumberValue(req.account_number);
+ *   body.account_number = accountNumberValue(req.account_number, 'number');  // or 'text', as the request takes it
  */
 
 import { Check, empty } from './form-checks';
@@ -52,12 +52,19 @@ export function typedAccountDigits(event: CustomEvent<{ value?: string | null }>
   return digits;
 }
 
+/** How a request carries the account number. */
+export type AccountNumberForm = 'number' | 'text';
+
 /**
- * The account number for a request body: a JSON number whenever the number reads back as exactly the digits
- * typed; otherwise (leading zeros, more digits than a double holds exactly) the digits as text, so that no
- * digit is lost or changed on the way.
+ * The account number for a request body. As `'text'`: the digits as they stand, leading zeros included. As
+ * `'number'`: a JSON number whenever the number reads back as exactly the digits typed; otherwise (leading
+ * zeros, more digits than a double holds exactly) the digits as text, so that no digit is lost or changed on
+ * the way.
  */
-export function accountNumberValue(digits: string): number | string {
+export function accountNumberValue(digits: string, form: 'text'): string;
+export function accountNumberValue(digits: string, form: 'number'): number | string;
+export function accountNumberValue(digits: string, form: AccountNumberForm): number | string {
+  if (form === 'text') return digits;
   const value = Number(digits);
   return digits !== '' && String(value) === digits ? value : digits;
 }

@@ -10,6 +10,7 @@ import { IonSelect } from '@ionic/angular/ion-select';
 import { IonSelectOption } from '@ionic/angular/ion-select-option';
 import { IonTextarea } from '@ionic/angular/ion-textarea';
 import { BackHeaderModule } from '../../shared/back-header/back-header.module';
+import { PictureModule } from '../../shared/picture/picture.module';
 import { AddCouponPageRoutingModule } from './add-coupon-routing.module';
 import { AddCouponPage } from './add-coupon.page';
 
@@ -28,6 +29,7 @@ import { AddCouponPage } from './add-coupon.page';
     IonButton,
     IonModal,
     IonDatetime,
+    PictureModule,
   ],
 })
 export class AddCouponPageModule {}

@@ -9,7 +9,7 @@ import { CommonServiceService } from '../../service/common-service.service';
 import { InvokeServiceService } from '../../service/invoke-service.service';
 import { ResponseEnvelope } from '../../service/records';
 import { TransportFailure } from '../../service/transport-failure';
-import { AddCouponPage, STOCK_PICTURE } from './add-coupon.page';
+import { AddCouponPage } from './add-coupon.page';
 
 const STORED_PICTURE = 'http://127.0.0.1:3100/media/coupon-fresh50.png';
 const STORED = {
@@ -230,7 +230,6 @@ describe('AddCouponPage', () => {
         targetSize: { width: 144, height: 144 },
       });
       expect(page.req.featured_image).toBe('data:image/jpeg;base64,TkVX');
-      expect((page['framePicture'] as () => string).call(page)).toBe('data:image/jpeg;base64,TkVX');
       page.update();
       expect((invoke.postMethod.mock.calls[0][1] as Record<string, unknown>)['featured_image']).toBe('TkVX');
     });
@@ -242,16 +241,6 @@ describe('AddCouponPage', () => {
       page.update();
       expect(page.req.featured_image).toBe(STORED_PICTURE);
       expect((invoke.postMethod.mock.calls[0][1] as Record<string, unknown>)['featured_image']).toBe('');
-    });
-
-    it('the frame shows the stock picture for a picture that cannot be loaded, or none', () => {
-      const page = open('301');
-      const frame = () => (page['framePicture'] as () => string).call(page);
-      expect(frame()).toBe(STORED_PICTURE);
-      (page['pictureFailed'] as () => void).call(page);
-      expect(frame()).toBe(STOCK_PICTURE);
-      page.req.featured_image = '';
-      expect(frame()).toBe(STOCK_PICTURE);
     });
 
     it('with nothing underneath, a completed save goes to the coupon list', async () => {

@@ -61,8 +61,8 @@ export class AddCouponPage {
 
   /** Editing: true once a picture has been taken on this form; only then is a picture sent. */
   private pictureTakenHere = false;
-  /** Editing: the picture text that could not be loaded, so that the stock picture stands in for it. */
-  private brokenPicture?: string;
+  /** Editing: shown in the frame where the coupon's picture cannot be loaded. */
+  protected readonly stockPicture = STOCK_PICTURE;
   /** The date field whose picker is open. */
   protected picking?: DateKey;
 
@@ -100,16 +100,6 @@ export class AddCouponPage {
   readonly compressFile = (image: string) => this.addPicture.compress(image);
   readonly openCameraPopupEdit = () => this.editPicture.openSheet();
   readonly pickImageEdit = (source: PictureSource) => this.editPicture.pick(source);
-
-  /** What the edit frame shows: the coupon's picture, or the stock picture when there is none to load. */
-  protected framePicture(): string {
-    const picture = this.req.featured_image;
-    return picture === '' || picture === this.brokenPicture ? STOCK_PICTURE : picture;
-  }
-
-  protected pictureFailed(): void {
-    if (this.req.featured_image !== '') this.brokenPicture = this.req.featured_image;
-  }
 
   // Dates
 

@@ -5,6 +5,7 @@ import { IonGrid } from '@ionic/angular/ion-grid';
 import { IonRow } from '@ionic/angular/ion-row';
 import { BackHeaderModule } from '../../shared/back-header/back-header.module';
 import { ListScreenModule } from '../../shared/list-screen/list-screen.module';
+import { PictureModule } from '../../shared/picture/picture.module';
 import { CouponListPageRoutingModule } from './coupon-list-routing.module';
 import { CouponListPage } from './coupon-list.page';
 
@@ -18,6 +19,7 @@ import { CouponListPage } from './coupon-list.page';
     IonGrid,
     IonRow,
     IonCol,
+    PictureModule,
   ],
 })
 export class CouponListPageModule {}

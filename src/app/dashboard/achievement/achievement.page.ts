@@ -53,6 +53,8 @@ export class AchievementPage implements OnInit, ViewDidEnter, OnDestroy {
   private readonly chartAreas = viewChildren(BaseChartDirective);
 
   vendorImage = DEFAULT_PICTURE;
+  /** Also shown where the shop's logo cannot be loaded. */
+  protected readonly defaultPicture = DEFAULT_PICTURE;
   vendorName = '';
   vendorID = '';
 

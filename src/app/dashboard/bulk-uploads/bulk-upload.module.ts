@@ -4,6 +4,7 @@ import { IonContent } from '@ionic/angular/ion-content';
 import { IonFooter } from '@ionic/angular/ion-footer';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { BackHeaderModule } from '../../shared/back-header/back-header.module';
+import { PictureModule } from '../../shared/picture/picture.module';
 import { SearchablePickerModule } from '../../shared/searchable-picker/searchable-picker.module';
 import { BulkUploadPageRoutingModule } from './bulk-upload-routing.module';
 import { BulkUploadPage } from './bulk-upload.page';
@@ -18,6 +19,7 @@ import { BulkUploadPage } from './bulk-upload.page';
     IonFooter,
     IonToolbar,
     IonButton,
+    PictureModule,
   ],
 })
 export class BulkUploadPageModule {}

@@ -5,6 +5,7 @@ import { IonItem } from '@ionic/angular/ion-item';
 import { IonLabel } from '@ionic/angular/ion-label';
 import { IonList } from '@ionic/angular/ion-list';
 import { IonListHeader } from '@ionic/angular/ion-list-header';
+import { PictureModule } from '../../shared/picture/picture.module';
 import { SkeletonListModule } from '../../shared/skeleton-list/skeleton-list.module';
 import { TabHeaderModule } from '../../shared/tab-header/tab-header.module';
 import { HomePageRoutingModule } from './home-routing.module';
@@ -22,6 +23,7 @@ import { HomePage } from './home.page';
     IonListHeader,
     IonItem,
     IonLabel,
+    PictureModule,
   ],
 })
 export class HomePageModule {}

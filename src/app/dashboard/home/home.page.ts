@@ -101,6 +101,8 @@ export class HomePage implements ViewWillEnter {
   homeData?: DashboardSummary;
   orderData: TodayOrder[] = [];
   vendorImg?: string;
+  /** Also shown where the shop's logo cannot be loaded. */
+  protected readonly fallbackPicture = FALLBACK_PICTURE;
   dummy = skeletonRows();
 
   ionViewWillEnter(): void {

@@ -14,6 +14,7 @@ import { IonSegmentButton } from '@ionic/angular/ion-segment-button';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { BackHeaderModule } from '../../shared/back-header/back-header.module';
+import { PictureModule } from '../../shared/picture/picture.module';
 import { SkeletonListModule } from '../../shared/skeleton-list/skeleton-list.module';
 import { ConfirmProducts } from './confirm-products/confirm-products.modal';
 import { UploadProductsPageRoutingModule } from './upload-products-routing.module';
@@ -39,6 +40,7 @@ import { UploadProductsPage } from './upload-products.page';
     IonInput,
     IonItem,
     IonList,
+    PictureModule,
   ],
 })
 export class UploadProductsPageModule {}

@@ -11,6 +11,7 @@ import { IonModal } from '@ionic/angular/ion-modal';
 import { IonSelect } from '@ionic/angular/ion-select';
 import { IonSelectOption } from '@ionic/angular/ion-select-option';
 import { BackHeaderModule } from '../../shared/back-header/back-header.module';
+import { PictureModule } from '../../shared/picture/picture.module';
 import { OrderDetailsPageRoutingModule } from './order-details-routing.module';
 import { OrderDetailsPage } from './order-details.page';
 
@@ -30,6 +31,7 @@ import { OrderDetailsPage } from './order-details.page';
     IonButton,
     IonModal,
     IonDatetime,
+    PictureModule,
   ],
 })
 export class OrderDetailsPageModule {}

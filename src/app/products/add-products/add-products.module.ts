@@ -12,6 +12,7 @@ import { IonSelect } from '@ionic/angular/ion-select';
 import { IonSelectOption } from '@ionic/angular/ion-select-option';
 import { IonTextarea } from '@ionic/angular/ion-textarea';
 import { BackHeaderModule } from '../../shared/back-header/back-header.module';
+import { PictureModule } from '../../shared/picture/picture.module';
 import { ShopHeaderModule } from '../../shared/shop-header/shop-header.module';
 import { AddProductsPageRoutingModule } from './add-products-routing.module';
 import { AddProductsPage } from './add-products.page';
@@ -34,6 +35,7 @@ import { AddProductsPage } from './add-products.page';
     IonSelectOption,
     IonCheckbox,
     IonButton,
+    PictureModule,
   ],
 })
 export class AddProductsPageModule {}

@@ -56,9 +56,9 @@ export class EditServiceFormPage implements OnInit {
 
   /** Whether the stored service has arrived; a form without one can hold no week. */
   private loaded = false;
-  /** A picture address that could not be loaded: the fallback shows instead. */
-  private brokenPicture?: string;
   private readonly saving = new OneTap();
+  /** Shown where the service has no picture, or its picture cannot be loaded. */
+  protected readonly fallbackPicture = FALLBACK_PICTURE;
   private readonly picture = this.picker.slot({
     kind: 'single-shown',
     list: bindTo(() => this, 'base64Image'),
@@ -80,15 +80,6 @@ export class EditServiceFormPage implements OnInit {
       next: (res) => this.takeService(res),
       error: this.answers.failed,
     });
-  }
-
-  protected get shownPicture(): string {
-    const image = this.req.image;
-    return image === '' || image === this.brokenPicture ? FALLBACK_PICTURE : image;
-  }
-
-  protected pictureFailed(): void {
-    if (this.req.image !== '') this.brokenPicture = this.req.image;
   }
 
   openCameraPopup(): void {

@@ -4,6 +4,7 @@ import { IonCheckbox } from '@ionic/angular/ion-checkbox';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonLabel } from '@ionic/angular/ion-label';
 import { IonList } from '@ionic/angular/ion-list';
+import { PictureModule } from '../picture/picture.module';
 import { PackageRowsComponent } from './package-rows.component';
 import { SponsorTilesComponent } from './sponsor-tiles.component';
 import { UnconfirmedPaymentComponent } from './unconfirmed-payment.component';
@@ -11,7 +12,7 @@ import { UnconfirmedPaymentComponent } from './unconfirmed-payment.component';
 /** The pieces the paying screens share: package rows, sponsor tiles, the unconfirmed payment box. */
 @NgModule({
   declarations: [PackageRowsComponent, UnconfirmedPaymentComponent, SponsorTilesComponent],
-  imports: [IonList, IonItem, IonLabel, IonButton, IonCheckbox],
+  imports: [IonList, IonItem, IonLabel, IonButton, IonCheckbox, PictureModule],
   exports: [PackageRowsComponent, UnconfirmedPaymentComponent, SponsorTilesComponent],
 })
 export class PaymentPartsModule {}

@@ -11,9 +11,6 @@ import { openForward } from '../../shared/open-forward';
 import { sendSwitch } from '../../shared/power-toggle/send-switch';
 import { skeletonRows } from '../../shared/skeleton-list/skeleton-list';
 
-/** Shown for a shop without a logo. */
-export const FALLBACK_LOGO = 'assets/images/deliveryboy_icon.png';
-
 /** One shop of the main vendor as the list shows it; `onlinestatus` is the switch's state. */
 export interface StoreCard {
   vendor_id?: Id;
@@ -45,8 +42,6 @@ export class ShopListPage implements ViewWillEnter {
   dummy = skeletonRows();
   /** The cards' taps: none is taken while a switch is on its way or the list is still changing. */
   protected readonly rows = new ListTaps();
-
-  protected readonly fallbackLogo = FALLBACK_LOGO;
 
   ionViewWillEnter(): void {
     void this.getShopLists();

@@ -10,6 +10,7 @@ import { IonSelect } from '@ionic/angular/ion-select';
 import { IonSelectOption } from '@ionic/angular/ion-select-option';
 import { IonText } from '@ionic/angular/ion-text';
 import { BackHeaderModule } from '../../../shared/back-header/back-header.module';
+import { PictureModule } from '../../../shared/picture/picture.module';
 import { MainVendorEditPageRoutingModule } from './main-vendor-edit-routing.module';
 import { MainVendorEdit } from './main-vendor-edit.page';
 
@@ -28,6 +29,7 @@ import { MainVendorEdit } from './main-vendor-edit.page';
     IonSelectOption,
     IonButton,
     IonText,
+    PictureModule,
   ],
 })
 export class MainVendorEditPageModule {}

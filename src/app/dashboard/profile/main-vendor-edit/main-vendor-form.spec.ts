@@ -114,16 +114,13 @@ describe('main vendor save body', () => {
     ]);
   });
 
-  it.each<[string, number | string]>([
-    ['50100123456789', 50100123456789],
-    ['00501001234567', '00501001234567'],
-    ['123456789012345678', '123456789012345678'],
-  ])('sends the account number %s with every digit, as %j', (digits, value) => {
-    const body = mainVendorUpdateBody(filled({ account_number: digits }), NO_PICTURES);
-    expect(body.account_number).toBe(value);
-    expect(JSON.stringify(body)).toContain(`"account_number":${JSON.stringify(value)}`);
-    expect(JSON.stringify(body)).toContain(digits);
-  });
+  it.each(['50100123456789', '1', '00501001234567', '123456789012345678'])(
+    'sends the account number %s as the text of its digits',
+    (digits) => {
+      const body = mainVendorUpdateBody(filled({ account_number: digits }), NO_PICTURES);
+      expect(JSON.stringify(body)).toContain(`"account_number":"${digits}"`);
+    },
+  );
 });
 
 describe('loading the stored record', () => {

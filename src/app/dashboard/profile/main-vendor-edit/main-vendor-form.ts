@@ -33,8 +33,8 @@ export type MainVendorKey = (typeof MAIN_VENDOR_KEYS)[number];
  */
 export type MainVendorForm = Record<MainVendorKey, string>;
 
-/** The save's body, keys in the order the web service expects. */
-export type MainVendorUpdateBody = Record<MainVendorKey, string | number>;
+/** The save's body, keys in the order the web service expects; every value is text. */
+export type MainVendorUpdateBody = Record<MainVendorKey, string>;
 
 /** Each new picture as the save carries it: its base64 text, or the empty text to keep the stored one. */
 export type KycPictureTexts = Readonly<Record<KycPictureKey, string>>;
@@ -85,7 +85,7 @@ export const sectionTwoFailure = (req: MainVendorForm) => firstFailure(SECTION_T
 export function mainVendorUpdateBody(req: MainVendorForm, pictures: KycPictureTexts): MainVendorUpdateBody {
   return {
     account_holder_name: req.account_holder_name,
-    account_number: accountNumberValue(req.account_number),
+    account_number: accountNumberValue(req.account_number, 'text'),
     bank_name: req.bank_name,
     email: req.email,
     full_name: req.full_name,

@@ -7,6 +7,7 @@ import { IonInput } from '@ionic/angular/ion-input';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonList } from '@ionic/angular/ion-list';
 import { BackHeaderModule } from '../../../shared/back-header/back-header.module';
+import { PictureModule } from '../../../shared/picture/picture.module';
 import { ProfileEditPageRoutingModule } from './profile-edit-routing.module';
 import { ProfileEditPage } from './profile-edit.page';
 
@@ -22,6 +23,7 @@ import { ProfileEditPage } from './profile-edit.page';
     IonIcon,
     IonInput,
     IonButton,
+    PictureModule,
   ],
 })
 export class ProfileEditPageModule {}

@@ -65,11 +65,8 @@ describe('ProfileEditPage', () => {
 
   const loaded = () => (load.next({ code: 1, message: '', data: [SHOP_102] }), load.complete());
 
-  it('loads the handed-over shop, takes its token and position; a save waits for the load', () => {
+  it('loads the handed-over shop, takes its token and position, then saves it', () => {
     expect(invoke.postMethod).toHaveBeenCalledWith('vendor_getstoredetails?vendor_id=102');
-    page.editShop();
-    expect(invoke.postMethodEditShop).not.toHaveBeenCalled();
-    expect(session['presentToastWithButton']).not.toHaveBeenCalled();
     loaded();
     expect(session['editShopAccesstoken']).toBe('shop-102-c93f55');
     expect(session.latlang).toEqual({ lat: '12.9352', lang: '77.6245' });
@@ -79,9 +76,23 @@ describe('ProfileEditPage', () => {
     expect(navCtrl.pop).toHaveBeenCalled();
   });
 
-  it('a refused load leaves the earlier token unusable: nothing is sent, and closing clears the token', () => {
-    load.complete();
+  it.each<[string, () => void]>([
+    ['before the answer', () => undefined],
+    ['after a refused load', () => load.complete()],
+    ['after a failed load', () => load.error(new Error('offline'))],
+    [
+      'after an answer without a shop',
+      () => (load.next({ code: 1, message: '', data: [] }), load.complete()),
+    ],
+  ])('a save %s stops at the checks of the empty form and sends nothing', (_case, end) => {
+    end();
+    const toast = session['presentToastWithButton'] as ReturnType<typeof vi.fn>;
     page.editShop();
+    expect(toast).toHaveBeenLastCalledWith('Please Enter valid Mobile number');
+    // The shop name cannot be typed, so the form never passes.
+    page.req.mobile = '9876543212';
+    page.editShop();
+    expect(toast).toHaveBeenLastCalledWith('Please Enter valid Shope Name');
     expect(invoke.postMethodEditShop).not.toHaveBeenCalled();
     page.ngOnDestroy();
     expect(session['editShopAccesstoken']).toBeUndefined();

@@ -55,10 +55,7 @@ export class ProfileEditPage implements OnInit, OnDestroy {
   private readonly picker = inject(ImageSourcePicker);
 
   req: ShopEditForm = emptyShopEditForm();
-  /** True once the shop on screen has loaded with its token; "Save Details" waits for it. */
-  loaded = false;
-  /** The logo address that could not be loaded; the default picture shows in its place. */
-  protected failedLogo?: string;
+  protected readonly defaultLogo = DEFAULT_LOGO;
   protected readonly icons = {
     phone: callOutline,
     name: storefrontOutline,
@@ -110,11 +107,6 @@ export class ProfileEditPage implements OnInit, OnDestroy {
     void this.logo.compress(image);
   }
 
-  protected logoShown(): string {
-    const logo = this.req.shop_logo;
-    return logo === '' || logo === this.failedLogo ? DEFAULT_LOGO : logo;
-  }
-
   // Dialogs
 
   async setShopHrsModal(): Promise<void> {
@@ -133,8 +125,8 @@ export class ProfileEditPage implements OnInit, OnDestroy {
 
   // Save
 
+  /** The checks run on whatever the form holds: a form that never loaded stops at them (its shop name is empty). */
   editShop(): void {
-    if (!this.loaded) return;
     const failure = shopEditFailure(this.req);
     if (failure) {
       void this.common.presentToastWithButton(failure);
@@ -154,7 +146,6 @@ export class ProfileEditPage implements OnInit, OnDestroy {
     this.req = loadedShopEditForm(shop);
     this.common.latlang.lat = this.req.latitude;
     this.common.latlang.lang = this.req.longitude;
-    this.loaded = true;
   }
 
   private saved(res: ResponseEnvelope): Promise<unknown> {
