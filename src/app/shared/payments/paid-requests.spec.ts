@@ -43,7 +43,7 @@ describe('PaidRequests and PendingPayments', () => {
     }),
   };
   /** The session's token as each request went out. */
-  let tokens: string[] = [];
+  const tokens: string[] = [];
   const session = {
     user_id: 101 as string | number,
     access_token: 'token-101',
@@ -78,6 +78,7 @@ describe('PaidRequests and PendingPayments', () => {
 
   beforeEach(() => {
     vi.clearAllMocks();
+    tokens.length = 0;
     vi.spyOn(console, 'error').mockImplementation(() => undefined);
     storage = new MemoryStorage();
     switchTo(101);
