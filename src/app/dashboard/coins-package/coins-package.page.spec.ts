@@ -7,7 +7,7 @@ import { ProtectedStorage } from '../../platform/protected-storage/protected-sto
 import { CommonServiceService } from '../../service/common-service.service';
 import { InvokeServiceService } from '../../service/invoke-service.service';
 import { ResponseEnvelope } from '../../service/records';
-import { NO_VALID_PRICE } from '../../shared/payments/package-checkout';
+import { NO_VALID_PRICE } from '../purchase/package-checkout';
 import { CoinsPackagePage } from './coins-package.page';
 
 describe('CoinsPackagePage', () => {

@@ -6,9 +6,9 @@ import { shown } from '../../service/answer-values';
 import { Answers } from '../../service/answers';
 import { InvokeServiceService } from '../../service/invoke-service.service';
 import { ResponseEnvelope, ServiceRecord } from '../../service/records';
-import { PackageCheckout } from '../../shared/payments/package-checkout';
-import { PaidRequests } from '../../shared/payments/paid-requests';
-import { PendingConfirmation } from '../../shared/payments/pending-payments';
+import { PackageCheckout } from '../purchase/package-checkout';
+import { PaidRequests } from '../purchase/paid-requests';
+import { PendingConfirmation } from '../purchase/pending-payments';
 import { validityDays } from './validity-days';
 
 /** One subscription package on offer: `package_id`, `title`, `price` (rupees, a number or a text). */
