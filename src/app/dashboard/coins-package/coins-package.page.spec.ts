@@ -7,7 +7,6 @@ import { ProtectedStorage } from '../../platform/protected-storage/protected-sto
 import { CommonServiceService } from '../../service/common-service.service';
 import { InvokeServiceService } from '../../service/invoke-service.service';
 import { ResponseEnvelope } from '../../service/records';
-import { NO_VALID_PRICE } from '../../shared/payments/package-checkout';
 import { CoinsPackagePage } from './coins-package.page';
 
 describe('CoinsPackagePage', () => {
@@ -83,12 +82,6 @@ describe('CoinsPackagePage', () => {
       (id: string) => void,
     ];
     expect(options.amount).toBe(575);
-    success('');
-    expect(invoke.postMethod).not.toHaveBeenCalledWith(
-      'vendor_subscriptionpackage_confirm',
-      expect.anything(),
-      expect.anything(),
-    );
     success('pay_ABC');
     expect(invoke.postMethod).toHaveBeenCalledWith(
       'vendor_subscriptionpackage_confirm',
@@ -100,14 +93,4 @@ describe('CoinsPackagePage', () => {
       expect.objectContaining({ header: 'Tazeri', message: 'Your subcription period updated successfully.' }),
     );
   });
-
-  it.each(['0', '-3', 'abc', '1,000', undefined])(
-    'a price of %j opens no checkout and shows a toast',
-    (price) => {
-      const page = open();
-      page.payWithRazorpay(1, price);
-      expect(checkout.open).not.toHaveBeenCalled();
-      expect(session.presentToastWithButton).toHaveBeenCalledWith(NO_VALID_PRICE);
-    },
-  );
 });

@@ -6,9 +6,8 @@ import { shown } from '../../service/answer-values';
 import { Answers } from '../../service/answers';
 import { InvokeServiceService } from '../../service/invoke-service.service';
 import { ResponseEnvelope, ServiceRecord } from '../../service/records';
-import { PackageCheckout } from '../../shared/payments/package-checkout';
-import { PaidRequests } from '../../shared/payments/paid-requests';
-import { PendingConfirmation } from '../../shared/payments/pending-payments';
+import { PendingConfirmation } from '../purchase/pending-payments';
+import { PaidBody, Purchase } from '../purchase/purchase';
 import { validityDays } from './validity-days';
 
 /** One subscription package on offer: `package_id`, `title`, `price` (rupees, a number or a text). */
@@ -27,14 +26,13 @@ export class CoinsPackagePage implements ViewWillEnter {
   private readonly invoke = inject(InvokeServiceService);
   private readonly answers = inject(Answers);
   private readonly alertCtrl = inject(AlertController);
-  private readonly packageCheckout = inject(PackageCheckout);
 
   subcriptionDetails?: ResponseEnvelope;
   subcriptionList: SubscriptionPackage[] = [];
   pageTitle = '';
   validityDays: string | number = '0';
-  /** The confirmations of payments, kept with the shop that paid until the web service accepts them. */
-  protected readonly confirmation = new PaidRequests('subscription');
+  /** The packages' payments: checkout, then confirmation, kept with the shop that paid until accepted. */
+  protected readonly purchase = new Purchase({ slot: 'subscription', endpoint: CONFIRM_ENDPOINT });
   protected readonly shown = shown;
 
   /**
@@ -43,7 +41,7 @@ export class CoinsPackagePage implements ViewWillEnter {
    */
   ionViewWillEnter(): void {
     this.getsubcriptionData();
-    void this.confirmation.resume(() => this.ShowSuccessPopup());
+    void this.purchase.resume(() => this.ShowSuccessPopup());
   }
 
   getsubcriptionData(): void {
@@ -55,14 +53,12 @@ export class CoinsPackagePage implements ViewWillEnter {
 
   /** A tap on a package: its price through the checkout, then the confirmation of the payment. */
   payWithRazorpay(package_id: unknown, price: unknown): void {
-    if (!this.confirmation.mayPay()) return;
-    this.packageCheckout.pay(price, (paymentId) =>
-      this.puchaseConfirm({ package_id, transaction_id: paymentId }, paymentId),
-    );
+    this.purchase.pay(price, { package_id }, (body) => this.puchaseConfirm(body));
   }
 
-  puchaseConfirm(body: { package_id: unknown; transaction_id: string }, paymentId: string): void {
-    this.confirmation.paid(CONFIRM_ENDPOINT, body, paymentId, () => this.ShowSuccessPopup());
+  /** The confirmation of a payment: `package_id` and the payment id as `transaction_id`. */
+  puchaseConfirm(body: PaidBody): void {
+    this.purchase.confirm(body, () => this.ShowSuccessPopup());
   }
 
   async ShowSuccessPopup(): Promise<void> {
@@ -75,7 +71,7 @@ export class CoinsPackagePage implements ViewWillEnter {
   }
 
   protected sendAgain(pending: PendingConfirmation): void {
-    this.confirmation.sendAgain(pending, () => this.ShowSuccessPopup());
+    this.purchase.sendAgain(pending, () => this.ShowSuccessPopup());
   }
 
   private takeSubscription(res: ResponseEnvelope): void {

@@ -1,7 +1,7 @@
 import { NgModule } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
 import { BackHeaderModule } from '../../shared/back-header/back-header.module';
-import { PaymentPartsModule } from '../../shared/payments/payment-parts.module';
+import { PaymentPartsModule } from '../purchase/payment-parts.module';
 import { MarketingPackagePageRoutingModule } from './marketing-package-routing.module';
 import { MarketingPackagePage } from './marketing-package.page';
 

@@ -1,7 +1,7 @@
 import { Component, OnInit } from '@angular/core';
-import { PendingConfirmation } from '../../shared/payments/pending-payments';
-import { SponsorItem } from '../../shared/payments/sponsor-ticks';
-import { SponsorKind, SponsorPurchase } from '../../shared/payments/sponsor-purchase';
+import { PendingConfirmation } from '../purchase/pending-payments';
+import { SponsorItem } from '../purchase/sponsor-ticks';
+import { SponsorKind, SponsorPurchase } from '../purchase/sponsor-purchase';
 
 const PRODUCT_SPONSOR: SponsorKind = {
   sponsor_type: 'Product',

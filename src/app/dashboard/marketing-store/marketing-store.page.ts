@@ -1,9 +1,9 @@
 import { Component, OnInit, inject } from '@angular/core';
 import { CommonServiceService } from '../../service/common-service.service';
 import { pathWithQuery } from '../../service/request-path';
-import { PendingConfirmation } from '../../shared/payments/pending-payments';
-import { SponsorItem } from '../../shared/payments/sponsor-ticks';
-import { SponsorKind, SponsorPurchase } from '../../shared/payments/sponsor-purchase';
+import { PendingConfirmation } from '../purchase/pending-payments';
+import { SponsorItem } from '../purchase/sponsor-ticks';
+import { SponsorKind, SponsorPurchase } from '../purchase/sponsor-purchase';
 
 const STORE_SPONSOR: SponsorKind = {
   sponsor_type: 'Stores',

@@ -94,15 +94,6 @@ describe('SponsorPurchase', () => {
     expect(session.presentToastWithButton).toHaveBeenCalledWith('Products sponsored successfully');
   });
 
-  it('a cancel shows the message box and sends nothing; an empty success sends nothing', () => {
-    const purchase = create();
-    purchase.pay([501], vi.fn());
-    handlers.cancel?.({ code: 0, description: 'Payment cancelled by user' });
-    expect(messageBox.show).toHaveBeenCalledWith('Payment cancelled by user (Error 0)');
-    handlers.success?.('');
-    expect(invoke.postMethod).not.toHaveBeenCalledWith('sponsor', expect.anything(), expect.anything());
-  });
-
   it('nothing ticked opens no checkout; a refused sponsor keeps the screen, its message and no hold on a new payment', async () => {
     sponsorAnswer = EMPTY;
     const purchase = create();
@@ -114,9 +105,7 @@ describe('SponsorPurchase', () => {
     await settle();
     expect(done).not.toHaveBeenCalled();
     expect(navCtrl.pop).not.toHaveBeenCalled();
-    expect(purchase.confirmation.unconfirmed).toMatchObject([
-      { paymentId: 'pay_Y', refusal: 'Payment not verified' },
-    ]);
+    expect(purchase.unconfirmed).toMatchObject([{ paymentId: 'pay_Y', refusal: 'Payment not verified' }]);
     purchase.pay([502], done);
     expect(checkout.open).toHaveBeenCalledTimes(2);
   });

@@ -4,7 +4,7 @@ import { IonCheckbox } from '@ionic/angular/ion-checkbox';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonLabel } from '@ionic/angular/ion-label';
 import { IonList } from '@ionic/angular/ion-list';
-import { PictureModule } from '../picture/picture.module';
+import { PictureModule } from '../../shared/picture/picture.module';
 import { PackageRowsComponent } from './package-rows.component';
 import { SponsorTilesComponent } from './sponsor-tiles.component';
 import { UnconfirmedPaymentComponent } from './unconfirmed-payment.component';

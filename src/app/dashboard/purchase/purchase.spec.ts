@@ -1,13 +1,15 @@
 import { EnvironmentInjector, createEnvironmentInjector, runInInjectionContext } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { EMPTY, Observable, Subject, defer, of, throwError } from 'rxjs';
+import { CheckoutOptions, PaymentCheckout } from '../../platform/checkout/payment-checkout';
+import { MessageBox } from '../../platform/message-box/message-box';
 import { ProtectedStorage } from '../../platform/protected-storage/protected-storage';
 import { CommonServiceService } from '../../service/common-service.service';
 import { InvokeServiceService } from '../../service/invoke-service.service';
 import { ResponseEnvelope } from '../../service/records';
 import { TransportFailure } from '../../service/transport-failure';
-import { CONFIRM_EARLIER_PAYMENT, PaidRequests } from './paid-requests';
 import { PendingConfirmation, PendingPayments } from './pending-payments';
+import { CONFIRM_EARLIER_PAYMENT, CheckoutWay, NO_VALID_PRICE, Purchase, PurchaseKind } from './purchase';
 
 /** A protected storage in memory. */
 class MemoryStorage extends ProtectedStorage {
@@ -26,7 +28,7 @@ class MemoryStorage extends ProtectedStorage {
 /** How the fake web service answers the next request: accepted, refused with a message, failed, or later. */
 type Answer = 'accept' | 'refuse' | 'fail' | Subject<ResponseEnvelope>;
 
-describe('PaidRequests and PendingPayments', () => {
+describe('Purchase and PendingPayments', () => {
   let answers: Answer[];
   let storage: MemoryStorage;
   const invoke = {
@@ -49,6 +51,16 @@ describe('PaidRequests and PendingPayments', () => {
     access_token: 'token-101',
     presentToastWithButton: vi.fn(async () => undefined),
   };
+  /** The checkout: the options and handlers it was last opened with, and those registered for its events. */
+  const checkout = {
+    registered: {} as { success?: (paymentId: string) => void; cancel?: (failure: unknown) => void },
+    on: vi.fn((event: string, handler: never) => {
+      if (event === 'payment.success') checkout.registered.success = handler;
+      else checkout.registered.cancel = handler;
+    }),
+    open: vi.fn((_options: CheckoutOptions, _success?: unknown, _cancel?: unknown) => true),
+  };
+  const messageBox = { show: vi.fn(async (_text: string) => undefined) };
   const body = { package_id: 1, transaction_id: 'pay_A' };
   const KEY = 'pending-payment:subscription:101';
   const keptA: PendingConfirmation = {
@@ -60,13 +72,14 @@ describe('PaidRequests and PendingPayments', () => {
   const settle = () => new Promise((resolve) => setTimeout(resolve));
   const sent = () => invoke.postMethod.mock.calls.map(([path, sentBody], i) => [path, sentBody, tokens[i]]);
 
-  const screen = () => TestBed.runInInjectionContext(() => new PaidRequests('subscription'));
+  const SUBSCRIPTION: PurchaseKind = { slot: 'subscription', endpoint: 'vendor_subscriptionpackage_confirm' };
+  const screen = (kind = SUBSCRIPTION) => TestBed.runInInjectionContext(() => new Purchase(kind));
 
   /** A paying screen, entered once, on which the vendor has just paid `pay_A` for package 1. */
-  async function paidOnScreen(accepted = vi.fn()): Promise<PaidRequests> {
+  async function paidOnScreen(accepted = vi.fn()): Promise<Purchase> {
     const requests = screen();
     await requests.resume(vi.fn());
-    requests.paid('vendor_subscriptionpackage_confirm', body, 'pay_A', accepted);
+    requests.confirm(body, accepted);
     await settle();
     return requests;
   }
@@ -79,6 +92,7 @@ describe('PaidRequests and PendingPayments', () => {
   beforeEach(() => {
     vi.clearAllMocks();
     tokens.length = 0;
+    checkout.registered = {};
     vi.spyOn(console, 'error').mockImplementation(() => undefined);
     storage = new MemoryStorage();
     switchTo(101);
@@ -87,8 +101,60 @@ describe('PaidRequests and PendingPayments', () => {
         { provide: InvokeServiceService, useValue: invoke },
         { provide: CommonServiceService, useValue: session },
         { provide: ProtectedStorage, useValue: storage },
+        { provide: PaymentCheckout, useValue: checkout },
+        { provide: MessageBox, useValue: messageBox },
       ],
     });
+  });
+
+  describe('the checkout', () => {
+    /** How each paying screen's checkout reports: with the handlers it opened with, or those it registered. */
+    function handlersOf(way: CheckoutWay) {
+      const [options, success, cancel] = checkout.open.mock.calls[0];
+      if (way.registered) {
+        expect([success, cancel]).toEqual([undefined, undefined]);
+        return { options, ...checkout.registered };
+      }
+      expect(checkout.on).not.toHaveBeenCalled();
+      return { options, success: success as (id: string) => void, cancel: cancel as (f: unknown) => void };
+    }
+
+    it.each<[string, CheckoutWay]>([
+      ['the Package tab: opened with its handlers', {}],
+      ['the product chooser: handlers registered, then opened', { registered: true }],
+      ['the shop chooser: opened with its handlers, a cancel toasted first', { toastOnCancel: true }],
+    ])(
+      '%s; the exact paise, the body of a non-empty payment id, a cancel or a close sends nothing',
+      (_title, way) => {
+        const paid = vi.fn();
+        screen({ ...SUBSCRIPTION, way }).pay('5.75', { package_id: 1 }, paid);
+        const { options, success, cancel } = handlersOf(way);
+        expect(options.amount).toBe(575);
+
+        success?.('');
+        expect(paid).not.toHaveBeenCalled();
+        success?.('pay_A');
+        expect(paid.mock.calls).toEqual([[body]]);
+        expect(Object.keys(paid.mock.calls[0][0])).toEqual(['package_id', 'transaction_id']);
+
+        cancel?.({ code: 0, description: 'Payment cancelled by user' });
+        options.modal.ondismiss();
+        expect(messageBox.show.mock.calls).toEqual([['Payment cancelled by user (Error 0)'], ['dismissed']]);
+        expect(session.presentToastWithButton.mock.calls).toEqual(
+          way.toastOnCancel ? [['Payment cancelled by user']] : [],
+        );
+        expect(invoke.postMethod).not.toHaveBeenCalled();
+      },
+    );
+
+    it.each(['0', '-3', 'abc', '1,000', undefined])(
+      'a price of %j opens no checkout and shows a toast',
+      (price) => {
+        screen().pay(price, { package_id: 1 }, vi.fn());
+        expect(checkout.open).not.toHaveBeenCalled();
+        expect(session.presentToastWithButton).toHaveBeenCalledWith(NO_VALID_PRICE);
+      },
+    );
   });
 
   it('keeps the payment with the paying shop and its token before sending, and drops it once accepted', async () => {
@@ -115,7 +181,8 @@ describe('PaidRequests and PendingPayments', () => {
       expect(accepted).not.toHaveBeenCalled();
       expect(requests.unconfirmed).toEqual([{ ...keptA, ...state }]);
       expect(JSON.parse(storage.values.get(KEY)!)).toEqual([{ ...keptA, ...state }]);
-      expect(requests.mayPay()).toBe(mayPay);
+      requests.pay('5', { package_id: 2 }, vi.fn());
+      expect(checkout.open).toHaveBeenCalledTimes(mayPay ? 1 : 0);
       if (!mayPay) expect(session.presentToastWithButton).toHaveBeenLastCalledWith(CONFIRM_EARLIER_PAYMENT);
 
       await requests.resume(accepted);
@@ -198,10 +265,13 @@ describe('PaidRequests and PendingPayments', () => {
     const slow = new Subject<ResponseEnvelope>();
     answers = [slow];
     const screenInjector = createEnvironmentInjector([], TestBed.inject(EnvironmentInjector));
-    const requests = runInInjectionContext(screenInjector, () => new PaidRequests('sponsor-Product'));
+    const requests = runInInjectionContext(
+      screenInjector,
+      () => new Purchase({ slot: 'sponsor-Product', endpoint: 'sponsor' }),
+    );
     await requests.resume(vi.fn());
     const accepted = vi.fn();
-    requests.paid('sponsor', body, 'pay_A', accepted);
+    requests.confirm(body, accepted);
     screenInjector.destroy();
     slow.next({ code: 1 });
     slow.complete();

@@ -5,9 +5,8 @@ import { Answers } from '../../service/answers';
 import { CommonServiceService } from '../../service/common-service.service';
 import { InvokeServiceService } from '../../service/invoke-service.service';
 import { ResponseEnvelope, ServiceRecord } from '../../service/records';
-import { PackageCheckout, PackageCheckoutWay } from './package-checkout';
-import { PaidRequests } from './paid-requests';
 import { PendingConfirmation } from './pending-payments';
+import { CheckoutWay, PaidBody, Purchase } from './purchase';
 import { SponsorItem, applyTickRule, sponsorItems } from './sponsor-ticks';
 
 /** What tells the product chooser from the shop chooser. */
@@ -16,27 +15,35 @@ export interface SponsorKind {
   /** Key of the chosen ids in the request, and key of the id in a listed record. */
   listKey: 'products' | 'stores';
   idKey: 'product_id' | 'vendor_id';
-  way: PackageCheckoutWay;
+  way: CheckoutWay;
 }
 
 /**
- * The work of a sponsor chooser: its list, the tick rule, the payment of the package handed over in
- * `marketingPackageDtls` and the `sponsor` request that follows it (kept until accepted). Create it in
- * the chooser's field initialisers: `protected readonly purchase = new SponsorPurchase(PRODUCT_SPONSOR);`.
+ * The work of a sponsor chooser: its list, the tick rule, and the purchase (`Purchase`) of the package
+ * handed over in `marketingPackageDtls`, whose confirmation is the `sponsor` request. Create it in the
+ * chooser's field initialisers: `protected readonly purchase = new SponsorPurchase(PRODUCT_SPONSOR);`.
  */
 export class SponsorPurchase {
   private readonly common = inject(CommonServiceService);
   private readonly invoke = inject(InvokeServiceService);
   private readonly answers = inject(Answers);
   private readonly navCtrl = inject(NavController);
-  private readonly packageCheckout = inject(PackageCheckout);
 
   /** The package being bought, as the packages screen handed it over. */
   readonly marketingPackageDtls: ServiceRecord = this.common.marketingPackageDtls ?? {};
-  readonly confirmation: PaidRequests;
+  private readonly purchase: Purchase;
 
   constructor(private readonly kind: SponsorKind) {
-    this.confirmation = new PaidRequests(`sponsor-${kind.sponsor_type}`);
+    this.purchase = new Purchase({
+      slot: `sponsor-${kind.sponsor_type}`,
+      endpoint: 'sponsor',
+      way: kind.way,
+    });
+  }
+
+  /** This chooser's payments of the current shop that wait for the vendor, shown with "Send again". */
+  get unconfirmed(): PendingConfirmation[] {
+    return this.purchase.unconfirmed;
   }
 
   /** The pay button's text: " Pay (₹ price) ". */
@@ -50,7 +57,7 @@ export class SponsorPurchase {
       next: (res) => take(sponsorItems(res.data)),
       error: this.answers.failed,
     });
-    void this.confirmation.resume((res) => this.toastMessage(res));
+    void this.purchase.resume((res) => this.toastMessage(res));
   }
 
   selectionOf(items: SponsorItem[]): unknown[] {
@@ -59,26 +66,24 @@ export class SponsorPurchase {
 
   /** Pays for `selection`; once `sponsor` is accepted, `done` runs and the screen closes. */
   pay(selection: unknown[], done: () => void): void {
-    if (selection.length === 0 || !this.confirmation.mayPay()) return;
+    if (selection.length === 0) return;
     const request = {
       sponsor_type: this.kind.sponsor_type,
       [this.kind.listKey]: [...selection],
       package_id: this.marketingPackageDtls['package_id'],
     };
-    this.packageCheckout.pay(
-      this.marketingPackageDtls['price'],
-      (paymentId) => this.purchaseSponsor(request, paymentId, done),
-      this.kind.way,
+    this.purchase.pay(this.marketingPackageDtls['price'], request, (body) =>
+      this.purchaseSponsor(body, done),
     );
   }
 
   sendAgain(pending: PendingConfirmation, done: () => void): void {
-    this.confirmation.sendAgain(pending, (res) => this.purchased(res, done));
+    this.purchase.sendAgain(pending, (res) => this.purchased(res, done));
   }
 
-  private purchaseSponsor(request: ServiceRecord, paymentId: string, done: () => void): void {
-    const body = { ...request, transaction_id: paymentId };
-    this.confirmation.paid('sponsor', body, paymentId, (res) => this.purchased(res, done));
+  /** The `sponsor` request of a payment: the request `pay` built, with the payment id. */
+  private purchaseSponsor(body: PaidBody, done: () => void): void {
+    this.purchase.confirm(body, (res) => this.purchased(res, done));
   }
 
   private purchased(res: ResponseEnvelope, done: () => void): void {
