@@ -239,20 +239,37 @@ describe('background work after the first screen', () => {
         },
       });
       const routerLoads: string[] = [];
-      for (const path of ['register', 'common-otp']) {
+      for (const path of ['dashboard', 'common-otp']) {
         strategy.preload(route(path), () => of(routerLoads.push(path))).subscribe();
       }
       pageEntered();
       await runIdle();
-      expect(fetched).toEqual(['register']);
+      expect(fetched).toEqual(['dashboard']);
 
-      arrivals['register']();
+      arrivals['dashboard']();
       await vi.advanceTimersByTimeAsync(0);
-      expect(routerLoads).toEqual(['register']);
-      expect(fetched).toEqual(['register']);
+      expect(routerLoads).toEqual(['dashboard']);
+      expect(fetched).toEqual(['dashboard']);
 
       await runIdle();
-      expect(fetched).toEqual(['register', 'common-otp']);
+      expect(fetched).toEqual(['dashboard', 'common-otp']);
+    });
+
+    it("loads the sign-in road's screens first and the others once the home tab is shown", async () => {
+      const strategy = TestBed.inject(AfterFirstScreenPreloading);
+      const paths = ['', 'register', 'common-otp', 'dashboard', 'home', 'booking-list', 'my-wallet'];
+      const loaded = Object.fromEntries(paths.map((path) => [path, preload(strategy, path)]));
+      const done = () => paths.filter((path) => loaded[path]());
+      pageEntered();
+      await runIdle();
+      await vi.advanceTimersByTimeAsync(0);
+      expect(done()).toEqual(['common-otp', 'dashboard', 'home']);
+
+      strategy.homeShown();
+      await vi.advanceTimersByTimeAsync(0);
+      await runIdle();
+      await vi.advanceTimersByTimeAsync(0);
+      expect(done()).toEqual(paths);
     });
 
     it('drops a failed preload quietly and goes on with the next module', async () => {

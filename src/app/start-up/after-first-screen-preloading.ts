@@ -4,17 +4,33 @@ import { EMPTY, Observable, catchError, from, mergeMap } from 'rxjs';
 import { FirstScreenReady } from './first-screen-ready';
 
 /**
+ * The routes of the screens a sign-in opens next: the password screen, the tab shell and its home tab. They
+ * are preloaded first; every other screen waits until the home tab has shown its content, so that a vendor on
+ * a slow link downloads, while typing the number and the password, only what the next taps need.
+ */
+export const SIGN_IN_ROAD: ReadonlySet<string> = new Set(['common-otp', 'dashboard', 'home']);
+
+/**
  * Preloads every screen module in the background, as PreloadAllModules does, but only once the first screen
- * is usable, so the module downloads and their set-up never compete with the first screen; and one module's
- * code at a time (FirstScreenReady.inBackground), so their evaluation comes in short tasks. The router's own
- * load then finds the code fetched.
+ * is usable, so the module downloads and their set-up never compete with the first screen; the sign-in road's
+ * screens first and the others once the home tab is shown (`homeShown`); and one module's code at a time
+ * (FirstScreenReady.inBackground), so their evaluation comes in short tasks. The router's own load then
+ * finds the code fetched.
  */
 @Injectable({ providedIn: 'root' })
 export class AfterFirstScreenPreloading implements PreloadingStrategy {
   private readonly firstScreen = inject(FirstScreenReady);
+  private showHome!: () => void;
+  private readonly homeTab = new Promise<void>((resolve) => (this.showHome = resolve));
+
+  /** The home tab has shown its content (or given up on it): the other screens' modules may come now. */
+  homeShown(): void {
+    this.showHome();
+  }
 
   preload(route: Route, load: () => Observable<unknown>): Observable<unknown> {
-    return from(this.firstScreen.inBackground(() => fetchCode(route))).pipe(
+    const turn = SIGN_IN_ROAD.has(route.path ?? '') ? Promise.resolve() : this.homeTab;
+    return from(turn.then(() => this.firstScreen.inBackground(() => fetchCode(route)))).pipe(
       mergeMap(() => load()),
       // A failed preload (the phone went offline) is dropped quietly: the route stays unloaded, so the router
       // asks for it again after the next navigation, and one failure does not end the preloading of the rest.
