@@ -109,6 +109,28 @@ describe('AchievementPage', () => {
     expect(drawn).toHaveBeenCalledTimes(2);
   });
 
+  it('measures its prescribed waits: the entering transition, then the 200 ms before the charts', () => {
+    answer = of(FIGURES);
+    create();
+    const measure = vi.spyOn(performance, 'measure');
+    const waits = () =>
+      measure.mock.calls.map(([name, span]) => {
+        const { start, end } = span as { start: number; end: number };
+        return [name, end - start];
+      });
+    page.ionViewWillEnter();
+    vi.advanceTimersByTime(350);
+    expect(waits()).toEqual([]);
+    page.ionViewDidEnter();
+    expect(waits()).toEqual([['wait: entering transition', 350]]);
+    vi.advanceTimersByTime(CHART_DRAW_DELAY_MS);
+    expect(drawn).toHaveBeenCalledTimes(1);
+    expect(waits()).toEqual([
+      ['wait: entering transition', 350],
+      ['wait: chart drawing delay', CHART_DRAW_DELAY_MS],
+    ]);
+  });
+
   it('sets up the number formatting of the value axis in the wait before the charts', () => {
     answer = of(FIGURES);
     create().ionViewDidEnter();

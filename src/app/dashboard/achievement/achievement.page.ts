@@ -1,5 +1,5 @@
 import { Component, OnDestroy, OnInit, inject, viewChildren } from '@angular/core';
-import type { ViewDidEnter } from '@ionic/angular';
+import type { ViewDidEnter, ViewWillEnter } from '@ionic/angular';
 import { Chart, ChartConfiguration, ChartType } from 'chart.js';
 import { formatNumber } from 'chart.js/helpers';
 import { BaseChartDirective } from 'ng2-charts';
@@ -10,6 +10,7 @@ import { isRecord, shown } from '../../service/answer-values';
 import { ChartValue, barChart, pieChart } from './achievement-charts';
 import { wholeNumber } from './whole-number';
 import { Answers } from '../../service/answers';
+import { startWait } from '../../shared/wait-measure';
 
 const DEFAULT_PICTURE = 'assets/images/deliveryboy_icon.png';
 
@@ -43,7 +44,7 @@ const SECTIONS = [
   styleUrl: 'achievement.page.scss',
   standalone: false,
 })
-export class AchievementPage implements OnInit, ViewDidEnter, OnDestroy {
+export class AchievementPage implements OnInit, ViewWillEnter, ViewDidEnter, OnDestroy {
   private readonly common = inject(CommonServiceService);
   private readonly invoke = inject(InvokeServiceService);
   private readonly answers = inject(Answers);
@@ -68,6 +69,8 @@ export class AchievementPage implements OnInit, ViewDidEnter, OnDestroy {
   noOfProductChart?: Chart<'bar', ChartValue[], string>;
 
   private drawTimer?: ReturnType<typeof setTimeout>;
+  /** Ends the wait for the entering transition, after which the figures are asked for. */
+  private entered?: () => void;
 
   /** The header is fixed when the screen is created. */
   ngOnInit(): void {
@@ -78,7 +81,13 @@ export class AchievementPage implements OnInit, ViewDidEnter, OnDestroy {
     this.vendorID = shown(this.common.user_id);
   }
 
+  ionViewWillEnter(): void {
+    this.entered = startWait('entering transition');
+  }
+
   ionViewDidEnter(): void {
+    this.entered?.();
+    this.entered = undefined;
     this.getAchievements();
   }
 
@@ -141,7 +150,9 @@ export class AchievementPage implements OnInit, ViewDidEnter, OnDestroy {
     );
 
     if (this.drawTimer !== undefined) clearTimeout(this.drawTimer);
+    const waited = startWait('chart drawing delay');
     this.drawTimer = setTimeout(() => {
+      waited();
       this.drawTimer = undefined;
       this.createBarChart();
     }, CHART_DRAW_DELAY_MS);
