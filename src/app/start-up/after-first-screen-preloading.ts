@@ -1,6 +1,6 @@
 import { Injectable, inject } from '@angular/core';
 import { PreloadingStrategy, Route } from '@angular/router';
-import { EMPTY, Observable, catchError, from, mergeMap } from 'rxjs';
+import { EMPTY, Observable, catchError, finalize, from, mergeMap } from 'rxjs';
 import { FirstScreenReady } from './first-screen-ready';
 
 /**
@@ -22,20 +22,36 @@ export class AfterFirstScreenPreloading implements PreloadingStrategy {
   private readonly firstScreen = inject(FirstScreenReady);
   private showHome!: () => void;
   private readonly homeTab = new Promise<void>((resolve) => (this.showHome = resolve));
+  private homeWasShown = false;
+  /** The routes waiting for the home tab. */
+  private readonly waiting = new Set<Route>();
 
   /** The home tab has shown its content (or given up on it): the other screens' modules may come now. */
   homeShown(): void {
+    this.homeWasShown = true;
     this.showHome();
   }
 
   preload(route: Route, load: () => Observable<unknown>): Observable<unknown> {
-    const turn = SIGN_IN_ROAD.has(route.path ?? '') ? Promise.resolve() : this.homeTab;
-    return from(turn.then(() => this.firstScreen.inBackground(() => fetchCode(route)))).pipe(
-      mergeMap(() => load()),
-      // A failed preload (the phone went offline) is dropped quietly: the route stays unloaded, so the router
-      // asks for it again after the next navigation, and one failure does not end the preloading of the rest.
-      catchError(() => EMPTY),
-    );
+    const preloading = () =>
+      from(this.firstScreen.inBackground(() => fetchCode(route))).pipe(
+        mergeMap(() => load()),
+        // A failed preload (the phone went offline) is dropped quietly: the route stays unloaded, so the router
+        // asks for it again after the next navigation, and one failure does not end the preloading of the rest.
+        catchError(() => EMPTY),
+      );
+    if (this.homeWasShown || SIGN_IN_ROAD.has(route.path ?? '')) return preloading();
+    // The router waits for a whole round of preloads before it starts the next one (which tries again what
+    // failed): the round ends without the screens that wait for the home tab, which come in on their own.
+    if (!this.waiting.has(route)) {
+      this.waiting.add(route);
+      void this.homeTab.then(() =>
+        preloading()
+          .pipe(finalize(() => this.waiting.delete(route)))
+          .subscribe(),
+      );
+    }
+    return EMPTY;
   }
 }
 
