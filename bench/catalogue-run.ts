@@ -2,7 +2,7 @@
 // CPU: the tap on the category to its first usable product row (on screen, with no loading overlay over it),
 // and the longest main-thread task while the product list scrolls to its end and back.
 import { devices, type Browser, type Page } from '@playwright/test';
-import type { SignInRoad } from './page-run';
+import { openMenuEntry, type SignInRoad } from './page-run';
 import { pairRatios, spread, type Spread } from './stats';
 
 /** The demo catalogue's big category (2,000 products) and the one it is compared with (20 products). */
@@ -86,9 +86,8 @@ export async function signIn(page: Page, road: SignInRoad): Promise<void> {
 
 export async function openCategoryList(page: Page): Promise<void> {
   await page.locator('app-home ion-menu-button').tap();
-  const menu = page.locator('ion-menu');
-  await menu.getByText('Product Management').tap();
-  await menu.getByText('Add Products').tap();
+  await openMenuEntry(page, 'Add Products', 'Product Management');
+  await page.locator('ion-menu').getByText('Add Products').tap();
   await page.locator('app-suggest-catalog ion-button.try-now').tap();
   await page.locator('ion-popover').getByRole('button', { name: 'Explore Categories' }).tap();
   await page.locator('app-category-list .category').first().waitFor({ timeout: TIMEOUT_MS });

@@ -54,11 +54,12 @@ function byReach(reach: Reach): (page: Page) => Promise<void> {
 /** Taps the back button of the screen on top until the home tab is shown again. */
 async function backToHome(page: Page): Promise<void> {
   const home = page.locator(HOME_SCREEN.shown);
-  for (let i = 0; i < 6; i++) {
+  for (let i = 0; i < 8; i++) {
     if (await home.isVisible()) return;
     const back = page.locator('ion-back-button').locator('visible=true').first();
     if (await back.isVisible()) await back.tap();
-    await page.waitForTimeout(700);
+    // The screen below slides in: home, or one more screen to leave.
+    await home.waitFor({ state: 'visible', timeout: 500 }).catch(() => undefined);
   }
   await home.waitFor({ state: 'visible', timeout: TIMEOUT_MS });
 }
@@ -77,7 +78,7 @@ export async function measureHeapTrips(browser: Browser, url: string, road: Sign
       for (const screen of TRIP) {
         await screen.open(page);
         await page.locator(screen.shown).first().waitFor({ timeout: TIMEOUT_MS });
-        await page.waitForTimeout(500);
+        await page.waitForTimeout(300);
         await backToHome(page);
       }
       await page.waitForTimeout(500);

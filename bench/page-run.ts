@@ -257,9 +257,19 @@ export async function reachScreen(page: Page, reach: Reach): Promise<() => Promi
     return () => button.first().tap();
   }
   await page.locator('app-home ion-menu-button').tap();
-  const entry = (title: string) => page.locator('ion-menu ion-item').filter({ hasText: exactText(title) });
-  if (reach.group) await entry(reach.group).tap();
-  return () => entry(reach.menu).tap();
+  await openMenuEntry(page, reach.menu, reach.group);
+  return () => menuEntry(page, reach.menu).tap();
+}
+
+function menuEntry(page: Page, title: string) {
+  return page.locator('ion-menu ion-item').filter({ hasText: exactText(title) });
+}
+
+/** With the side menu open, shows the entry `title`: its group is opened unless it is open already. */
+export async function openMenuEntry(page: Page, title: string, group?: string): Promise<void> {
+  await page.locator('ion-menu.show-menu').waitFor({ timeout: TIMEOUT_MS });
+  if (group && !(await menuEntry(page, title).isVisible())) await menuEntry(page, group).tap();
+  await menuEntry(page, title).waitFor({ state: 'visible', timeout: TIMEOUT_MS });
 }
 
 /** Back to the home tab from a screen reached by `reach`. */

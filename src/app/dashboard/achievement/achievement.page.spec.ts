@@ -187,7 +187,7 @@ describe('AchievementPage', () => {
       return made;
     }
 
-    it('builds the first chart at once and each of the others in a task of its own, top to bottom', () => {
+    it('builds the first chart at once and the other two together in the next task, top to bottom', () => {
       create();
       const [revenue, sales, products] = areas();
       page.createBarChart();
@@ -198,9 +198,12 @@ describe('AchievementPage', () => {
       vi.advanceTimersToNextTimer();
       expect(sales.type).toBe('pie');
       expect(page.SaleChart).toEqual({ chart: 1 });
-      expect(products.render).not.toHaveBeenCalled();
-      vi.advanceTimersToNextTimer();
+      expect(products.type).toBe('bar');
       expect(page.noOfProductChart).toEqual({ chart: 2 });
+      expect(sales.render.mock.invocationCallOrder[0]).toBeLessThan(
+        products.render.mock.invocationCallOrder[0],
+      );
+      vi.runAllTimers();
       expect([revenue, sales, products].map((a) => a.render.mock.calls.length)).toEqual([1, 1, 1]);
     });
 

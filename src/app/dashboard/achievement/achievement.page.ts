@@ -104,34 +104,27 @@ export class AchievementPage implements OnInit, ViewWillEnter, ViewDidEnter, OnD
 
   /**
    * Draws the three charts from the six series, top to bottom; each replaces the chart drawn before into its
-   * area. Building a chart is a long piece of work on a slow phone, so each chart after the first is built
-   * in a task of its own: the screen can draw the first while the next is built.
+   * area. Building a chart is a long piece of work on a slow phone, the first one most (the chart code's first
+   * run), so the first is built in a task of its own and the other two together in the next: the screen can
+   * draw the first while the others are built, and it takes one frame less than a task for each.
    */
   createBarChart(): void {
     const [monthlyRevenueChart, SalesChart, productSalesChart] = this.chartAreas();
-    const steps = [
-      () =>
-        (this.revenueChart = draw(
-          monthlyRevenueChart as BarArea | undefined,
-          barChart(this.revenueChartLabelData, this.revenueChartValueData, 'Monthly Revenue'),
-        )),
-      () =>
-        (this.SaleChart = draw(
-          SalesChart as PieArea | undefined,
-          pieChart(this.SaleChartLabelData, this.SaleChartValueData, 'Category Wise Sales'),
-        )),
-      () =>
-        (this.noOfProductChart = draw(
-          productSalesChart as BarArea | undefined,
-          barChart(this.noOfProductChartLabelData, this.noOfProductChartValueData, 'No.of Product Sales'),
-        )),
-    ];
-    const next = (): void => {
+    this.revenueChart = draw(
+      monthlyRevenueChart as BarArea | undefined,
+      barChart(this.revenueChartLabelData, this.revenueChartValueData, 'Monthly Revenue'),
+    );
+    this.drawTimer = setTimeout(() => {
       this.drawTimer = undefined;
-      steps.shift()?.();
-      if (steps.length) this.drawTimer = setTimeout(next);
-    };
-    next();
+      this.SaleChart = draw(
+        SalesChart as PieArea | undefined,
+        pieChart(this.SaleChartLabelData, this.SaleChartValueData, 'Category Wise Sales'),
+      );
+      this.noOfProductChart = draw(
+        productSalesChart as BarArea | undefined,
+        barChart(this.noOfProductChartLabelData, this.noOfProductChartValueData, 'No.of Product Sales'),
+      );
+    });
   }
 
   private takeFigures(res: ResponseEnvelope): void {
