@@ -54,14 +54,20 @@ function byReach(reach: Reach): (page: Page) => Promise<void> {
 /** Taps the back button of the screen on top until the home tab is shown again. */
 async function backToHome(page: Page): Promise<void> {
   const home = page.locator(HOME_SCREEN.shown);
+  const settled = async () => {
+    // The home tab has slid in and its menu button works again.
+    await page.locator('app-home ion-menu-button').waitFor({ state: 'visible', timeout: TIMEOUT_MS });
+    await page.waitForTimeout(300);
+  };
   for (let i = 0; i < 8; i++) {
-    if (await home.isVisible()) return;
+    if (await home.isVisible()) return settled();
     const back = page.locator('ion-back-button').locator('visible=true').first();
     if (await back.isVisible()) await back.tap();
     // The screen below slides in: home, or one more screen to leave.
     await home.waitFor({ state: 'visible', timeout: 500 }).catch(() => undefined);
   }
   await home.waitFor({ state: 'visible', timeout: TIMEOUT_MS });
+  await settled();
 }
 
 /** Signs in once, makes TRIPS round trips and reads the heap after each. */
@@ -78,6 +84,11 @@ export async function measureHeapTrips(browser: Browser, url: string, road: Sign
       for (const screen of TRIP) {
         await screen.open(page);
         await page.locator(screen.shown).first().waitFor({ timeout: TIMEOUT_MS });
+        // Its page has slid in over the dashboard, which is then hidden: a back tap during the slide could be
+        // lost.
+        await page
+          .locator('app-dashboard.ion-page-hidden')
+          .waitFor({ state: 'attached', timeout: TIMEOUT_MS });
         await page.waitForTimeout(300);
         await backToHome(page);
       }

@@ -142,7 +142,14 @@ async function main(): Promise<void> {
       catalogue = await measureCatalogue(browser, app.url, road, options.runs);
       if (options.heap) {
         console.log('heap over 20 round trips (no slow-down)');
-        heapTrips = await measureHeapTrips(browser, app.url, road);
+        // A road that could not be walked leaves the figure out, not the rest of the results.
+        heapTrips = await measureHeapTrips(browser, app.url, road).catch((error: unknown) => {
+          console.error(
+            '  the round trips stopped:',
+            error instanceof Error ? error.message.split('\n')[0] : error,
+          );
+          return null;
+        });
       }
     } finally {
       await browser.close();
