@@ -32,13 +32,20 @@ module.exports = tseslint.config(
               message: "Import the piece from its own entry point, e.g. '@ionic/angular/ion-button'.",
               allowTypeImports: true,
             },
+            // The root does not provide the toolkit's own classes (they would bring both components into the
+            // first download): shared/dialog-controllers.ts provides them on first use.
+            ...['modal', 'popover'].map((kind) => ({
+              name: `@ionic/angular/${kind}-controller`,
+              message: 'Inject the controller of shared/dialog-controllers.ts.',
+              allowTypeImports: true,
+            })),
           ],
         },
       ],
     },
   },
   {
-    files: ['src/**/*.spec.ts'],
+    files: ['src/**/*.spec.ts', 'src/app/shared/dialog-controllers.ts'],
     rules: { '@typescript-eslint/no-restricted-imports': 'off' },
   },
   {

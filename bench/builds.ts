@@ -79,12 +79,29 @@ const HEAVY =
 
 /** The files index.html loads (scripts, styles, module preloads) and everything they import statically. */
 export function initialChunks(bundle: Bundle): InitialChunks {
-  const dir = browserRoot(bundle);
-  const html = readFileSync(join(dir, 'index.html'), 'utf8');
-  const meta = JSON.parse(readFileSync(join(bundle.outDir, 'stats.json'), 'utf8')) as Metafile;
+  const html = readFileSync(join(browserRoot(bundle), 'index.html'), 'utf8');
   const start = [...html.matchAll(/<(?:script[^>]*\ssrc|link[^>]*\shref)="([^":]+\.(?:js|css))"/g)].map(
     (m) => m[1],
   );
+  return chunksFrom(bundle, start);
+}
+
+/**
+ * The build's initial total, raw bytes, as its budget counts it: the start-up scripts and the styles the shell
+ * page loads and what they import statically, without the module preloads the shell page gets after the build.
+ */
+export function budgetInitialBytes(bundle: Bundle): number {
+  const html = readFileSync(join(browserRoot(bundle), 'index.html'), 'utf8');
+  const start = [
+    ...html.matchAll(/<script[^>]*\ssrc="([^":]+\.js)"/g),
+    ...html.matchAll(/<link rel="stylesheet"[^>]*\shref="([^":]+\.css)"/g),
+  ].map((m) => m[1]);
+  return chunksFrom(bundle, start).raw;
+}
+
+function chunksFrom(bundle: Bundle, start: string[]): InitialChunks {
+  const dir = browserRoot(bundle);
+  const meta = JSON.parse(readFileSync(join(bundle.outDir, 'stats.json'), 'utf8')) as Metafile;
   const seen = new Set<string>();
   const queue = [...start];
   while (queue.length) {

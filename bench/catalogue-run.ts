@@ -1,29 +1,29 @@
 // The catalogue picker over a category of 2,000 products against one of 20, on the signed-in demo app at 4x
-// CPU: the tap on the category to its first product rows on screen, and the longest main-thread task while
-// the product list scrolls to its end and back.
+// CPU: the tap on the category to its first usable product row (on screen, with no loading overlay over it),
+// and the longest main-thread task while the product list scrolls to its end and back.
 import { devices, type Browser, type Page } from '@playwright/test';
-import type { SignInRoad } from './page-run';
+import { openMenuEntry, type SignInRoad } from './page-run';
 import { pairRatios, spread, type Spread } from './stats';
 
 /** The demo catalogue's big category (2,000 products) and the one it is compared with (20 products). */
 export const BIG_CATEGORY = 'Pharmacy';
 export const SMALL_CATEGORY = 'Bakery';
 
-export const CATALOGUE_TARGETS = { firstRowsRatio: 1.5, longestScrollTaskMs: 100 };
+export const CATALOGUE_TARGETS = { firstUsableRatio: 1.2, longestScrollTaskMs: 100 };
 
 export interface CatalogueRun {
-  /** Tap on the category row to the frame that first shows its product rows. */
-  firstRowsMs: number;
+  /** Tap on the category row to the first frame that shows its product rows with no overlay over them. */
+  firstUsableMs: number;
   /** Longest task of 50 ms or more while scrolling to the end and back; 0 when there was none. */
   longestScrollTaskMs: number;
 }
 
 export interface CatalogueSummary {
   label: string;
-  big: { firstRowsMs: Spread; longestScrollTaskMs: Spread };
-  small: { firstRowsMs: Spread; longestScrollTaskMs: Spread };
-  /** Big / small first-rows time of the runs made one after the other. */
-  firstRowsRatio: Spread;
+  big: { firstUsableMs: Spread; longestScrollTaskMs: Spread };
+  small: { firstUsableMs: Spread; longestScrollTaskMs: Spread };
+  /** Big / small first-usable-row time of the runs made one after the other. */
+  firstUsableRatio: Spread;
 }
 
 const PHONE = devices['Pixel 7'];
@@ -39,7 +39,10 @@ interface Probe {
 
 // Page-side scripts, as plain source text: the page gets them exactly as written.
 
-/** Notes the tap on a category row and the first frame with product rows in `window.__catalogueProbe`. */
+/**
+ * Notes the tap on a category row, and the first frame with product rows and no loading overlay (one that
+ * is still closing covers the rows too), in `window.__catalogueProbe`.
+ */
 const WATCH_TAP_TO_ROWS = `(() => {
   const probe = { tasks: [] };
   window.__catalogueProbe = probe;
@@ -50,6 +53,7 @@ const WATCH_TAP_TO_ROWS = `(() => {
   }, true);
   const rows = new MutationObserver(() => {
     if (probe.rows !== undefined || !document.querySelector('app-upload-products .product')) return;
+    if (document.querySelector('ion-loading')) return;
     rows.disconnect();
     requestAnimationFrame(() => (probe.rows = performance.now()));
   });
@@ -71,7 +75,7 @@ const SCROLL_END_AND_BACK = `(async () => {
   await content.scrollToTop(${SCROLL_MS});
 })()`;
 
-async function signIn(page: Page, road: SignInRoad): Promise<void> {
+export async function signIn(page: Page, road: SignInRoad): Promise<void> {
   await road.prepare();
   await page.locator('ion-input.mobile input').fill(road.mobile, { timeout: TIMEOUT_MS });
   await page.getByRole('button', { name: 'Send OTP' }).tap();
@@ -80,11 +84,10 @@ async function signIn(page: Page, road: SignInRoad): Promise<void> {
   await page.locator('app-home ion-menu-button').waitFor({ timeout: TIMEOUT_MS });
 }
 
-async function openCategoryList(page: Page): Promise<void> {
+export async function openCategoryList(page: Page): Promise<void> {
   await page.locator('app-home ion-menu-button').tap();
-  const menu = page.locator('ion-menu');
-  await menu.getByText('Product Management').tap();
-  await menu.getByText('Add Products').tap();
+  await openMenuEntry(page, 'Add Products', 'Product Management');
+  await page.locator('ion-menu').getByText('Add Products').tap();
   await page.locator('app-suggest-catalog ion-button.try-now').tap();
   await page.locator('ion-popover').getByRole('button', { name: 'Explore Categories' }).tap();
   await page.locator('app-category-list .category').first().waitFor({ timeout: TIMEOUT_MS });
@@ -96,7 +99,12 @@ async function visit(page: Page, category: string): Promise<CatalogueRun> {
   await page.locator('app-category-list .category', { hasText: category }).tap();
   const probe = page.locator('app-upload-products .product').first();
   await probe.waitFor({ timeout: TIMEOUT_MS });
-  await page.waitForFunction('window.__catalogueProbe.rows !== undefined', null, { timeout: TIMEOUT_MS });
+  // Asked from here: a predicate polled inside the page would be evaluated there, which its policy forbids.
+  const deadline = Date.now() + TIMEOUT_MS;
+  while ((await page.evaluate('window.__catalogueProbe.rows')) === undefined) {
+    if (Date.now() > deadline) throw new Error(`${category}: no usable row after ${TIMEOUT_MS} ms`);
+    await page.waitForTimeout(50);
+  }
   // Let the screen settle before the scroll is measured.
   await page.waitForTimeout(1000);
   await page.evaluate(WATCH_LONG_TASKS);
@@ -106,7 +114,7 @@ async function visit(page: Page, category: string): Promise<CatalogueRun> {
   await page.locator('app-upload-products ion-back-button').tap();
   await page.locator('app-category-list .category').first().waitFor({ timeout: TIMEOUT_MS });
   if (tap === undefined || rows === undefined) throw new Error(`${category}: tap or rows not seen`);
-  return { firstRowsMs: rows - tap, longestScrollTaskMs: Math.max(0, ...tasks) };
+  return { firstUsableMs: rows - tap, longestScrollTaskMs: Math.max(0, ...tasks) };
 }
 
 /** Signs in once, then visits both categories `runs` times in turn after one warm-up visit each. */
@@ -132,26 +140,26 @@ export async function measureCatalogue(
       small.push(await visit(page, SMALL_CATEGORY));
       big.push(await visit(page, BIG_CATEGORY));
       console.log(
-        `  run ${i + 1}: ${BIG_CATEGORY} first rows ${big[i].firstRowsMs.toFixed(0)} ms, ` +
+        `  run ${i + 1}: ${BIG_CATEGORY} first usable row ${big[i].firstUsableMs.toFixed(0)} ms, ` +
           `longest scroll task ${big[i].longestScrollTaskMs.toFixed(0)} ms | ${SMALL_CATEGORY} ` +
-          `${small[i].firstRowsMs.toFixed(0)} ms, ${small[i].longestScrollTaskMs.toFixed(0)} ms`,
+          `${small[i].firstUsableMs.toFixed(0)} ms, ${small[i].longestScrollTaskMs.toFixed(0)} ms`,
       );
     }
   } finally {
     await context.close();
   }
   const of = (list: CatalogueRun[]) => ({
-    firstRowsMs: spread(list.map((r) => r.firstRowsMs)),
+    firstUsableMs: spread(list.map((r) => r.firstUsableMs)),
     longestScrollTaskMs: spread(list.map((r) => r.longestScrollTaskMs)),
   });
   return {
     label: `catalogue picker, ${CPU_SLOWDOWN}x CPU: ${BIG_CATEGORY} (2,000 products) against ${SMALL_CATEGORY} (20)`,
     big: of(big),
     small: of(small),
-    firstRowsRatio: spread(
+    firstUsableRatio: spread(
       pairRatios(
-        big.map((r) => r.firstRowsMs),
-        small.map((r) => r.firstRowsMs),
+        big.map((r) => r.firstUsableMs),
+        small.map((r) => r.firstUsableMs),
       ),
     ),
   };

@@ -4,21 +4,22 @@
 import { writeFileSync } from 'node:fs';
 import type { Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
+import { loadavg } from 'node:os';
 import { join } from 'node:path';
-import { chromium } from '@playwright/test';
+import { chromium, type Browser } from '@playwright/test';
 import { startDemoSite, type DemoSite } from '../demo-service/src/demo-site';
 import { CHROMIUM_ARGS, findChromium } from '../scripts/find-chromium.mjs';
 import { startStaticServer } from '../scripts/static-server.mjs';
-import { APP, APP_DEMO, FLOOR, ROOT, browserRoot, build, initialChunks } from './builds';
+import { APP, APP_DEMO, FLOOR, ROOT, browserRoot, budgetInitialBytes, build, initialChunks } from './builds';
 import { measureCatalogue, type CatalogueSummary } from './catalogue-run';
+import { measureHeapTrips, type HeapTrips } from './heap-run';
 import { runLighthouse, type LighthouseFigures } from './lighthouse-run';
 import { parseOptions } from './options';
 import { measureMenuSwipe, measureRun, type Conditions, type RunFigures, type SignInRoad } from './page-run';
-import { collect, printTable, type SetResult } from './report';
+import { collect, floorSteady, printTable, type Round, type SetResult } from './report';
 
-/** `menuSwipe`: the set also measures how soon after the first screen a swipe opens the side menu. */
-const SETS: (Conditions & { key: string; menuSwipe?: boolean })[] = [
-  { key: 'cpu4x', label: '4x CPU', cpuSlowdown: 4, menuSwipe: true, walk: true },
+const SETS: (Conditions & { key: string })[] = [
+  { key: 'cpu4x', label: '4x CPU', cpuSlowdown: 4, walk: true },
   {
     key: 'cpu4xSlowNetwork',
     label: '4x CPU, 150 ms RTT, 1.6 Mbit/s down, 750 kbit/s up',
@@ -26,12 +27,51 @@ const SETS: (Conditions & { key: string; menuSwipe?: boolean })[] = [
     network: { latencyMs: 150, downKbit: 1600, upKbit: 750 },
   },
 ];
+const MENU_SWIPE_CONDITIONS = SETS[0];
+/** Tries of a round whose floor keeps moving too far from the first round's before it is taken as it is. */
+const ROUND_TRIES = 3;
 
-/** Tap -> content ms (longest task ms) of each screen a run opened. */
+/** Tap -> content ms (wait ms; longest task ms) of each screen a run opened. */
 function screenLine(run: RunFigures): string {
   return Object.entries(run.screens ?? {})
-    .map(([name, s]) => `${name} ${s.tapToContentMs.toFixed(0)} (${s.longestTaskMs.toFixed(0)})`)
+    .map(
+      ([name, s]) =>
+        `${name} ${s.tapToContentMs.toFixed(0)} (${s.waitMs.toFixed(0)}; ${s.longestTaskMs.toFixed(0)})`,
+    )
     .join(', ');
+}
+
+const load = () => loadavg().map((v) => Math.round(v * 100) / 100);
+
+/** One round: each set once, a warm-up of each app, then `runs` alternating runs. */
+async function measureRound(
+  browser: Browser,
+  urls: { app: string; floor: string },
+  road: SignInRoad,
+  runs: number,
+): Promise<Round> {
+  const start = load();
+  const sets: SetResult[] = [];
+  for (const conditions of SETS) {
+    console.log(`  ${conditions.label}: warm-up, then ${runs} runs each, alternating app and floor`);
+    const set: SetResult = { key: conditions.key, label: conditions.label, app: [], floor: [] };
+    await measureRun(browser, urls.app, conditions, road);
+    await measureRun(browser, urls.floor, conditions);
+    for (let i = 0; i < runs; i++) {
+      set.app.push(await measureRun(browser, urls.app, conditions, road));
+      set.floor.push(await measureRun(browser, urls.floor, conditions));
+      const a = set.app[i];
+      const f = set.floor[i];
+      console.log(
+        `    run ${i + 1}: app ${a.usableMs.toFixed(0)} ms, ${(a.transferBytes / 1000).toFixed(1)} kB, ` +
+          `sign-in ${a.signInMs?.toFixed(0)} ms | floor ${f.usableMs.toFixed(0)} ms, ` +
+          `${(f.transferBytes / 1000).toFixed(1)} kB`,
+      );
+      if (a.screens || f.screens) console.log(`      ${screenLine(a)} | ${screenLine(f)}`);
+    }
+    sets.push(set);
+  }
+  return { sets, loadAverage: { start, end: load() }, tries: 1 };
 }
 
 async function serve(root: string): Promise<{ url: string; server: Server }> {
@@ -70,45 +110,47 @@ async function main(): Promise<void> {
 
   let lighthouse: LighthouseFigures | null = null;
   let catalogue: CatalogueSummary | null = null;
-  const sets: SetResult[] = [];
+  let heapTrips: HeapTrips | null = null;
+  const rounds: Round[] = [];
+  const menuSwipe: number[] = [];
   try {
     const browser = await chromium.launch({ executablePath: chromePath, args: CHROMIUM_ARGS });
+    const urls = { app: app.url, floor: floor.url };
     try {
-      for (const conditions of SETS) {
-        console.log(
-          `${conditions.label}: warm-up, then ${options.runs} runs each, alternating app and floor`,
-        );
-        const set: SetResult = { key: conditions.key, label: conditions.label, app: [], floor: [] };
-        await measureRun(browser, app.url, conditions, road);
-        await measureRun(browser, floor.url, conditions);
-        for (let i = 0; i < options.runs; i++) {
-          set.app.push(await measureRun(browser, app.url, conditions, road));
-          set.floor.push(await measureRun(browser, floor.url, conditions));
-          const a = set.app[i];
-          const f = set.floor[i];
-          console.log(
-            `  run ${i + 1}: app ${a.usableMs.toFixed(0)} ms, ${(a.transferBytes / 1000).toFixed(1)} kB, ` +
-              `sign-in ${a.signInMs?.toFixed(0)} ms | floor ${f.usableMs.toFixed(0)} ms, ` +
-              `${(f.transferBytes / 1000).toFixed(1)} kB`,
-          );
-          if (a.screens || f.screens) console.log(`    ${screenLine(a)} | ${screenLine(f)}`);
+      for (let r = 0; r < options.rounds; r++) {
+        let round: Round | undefined;
+        for (let tries = 1; tries <= ROUND_TRIES; tries++) {
+          console.log(`round ${r + 1}${tries > 1 ? `, try ${tries}` : ''}: load average ${load().join(' ')}`);
+          round = { ...(await measureRound(browser, urls, road, options.runs)), tries };
+          // Fixed waits do not stretch with the machine's load, work does: a round is only comparable with
+          // the first one when its floor took about as long.
+          if (r === 0 || floorSteady(round.sets[0], rounds[0].sets[0])) break;
+          console.log(`  its floor moved more than 25 % from round 1's: the round is run again`);
         }
-        if (conditions.menuSwipe) {
-          set.menuSwipe = [];
-          await measureMenuSwipe(browser, app.url, conditions);
-          for (let i = 0; i < options.runs; i++) {
-            set.menuSwipe.push(await measureMenuSwipe(browser, app.url, conditions));
-          }
-          console.log(
-            `  first screen usable -> menu swipe works: ${set.menuSwipe.map((v) => v.toFixed(0)).join(', ')} ms`,
-          );
-        }
-        sets.push(set);
+        rounds.push(round as Round);
       }
+      await measureMenuSwipe(browser, app.url, MENU_SWIPE_CONDITIONS);
+      for (let i = 0; i < options.runs; i++) {
+        menuSwipe.push(await measureMenuSwipe(browser, app.url, MENU_SWIPE_CONDITIONS));
+      }
+      console.log(
+        `first screen usable -> menu swipe works: ${menuSwipe.map((v) => v.toFixed(0)).join(', ')} ms`,
+      );
       console.log(
         `catalogue picker: warm-up, then ${options.runs} runs each, alternating the two categories`,
       );
       catalogue = await measureCatalogue(browser, app.url, road, options.runs);
+      if (options.heap) {
+        console.log('heap over 20 round trips (no slow-down)');
+        // A road that could not be walked leaves the figure out, not the rest of the results.
+        heapTrips = await measureHeapTrips(browser, app.url, road).catch((error: unknown) => {
+          console.error(
+            '  the round trips stopped:',
+            error instanceof Error ? error.message.split('\n')[0] : error,
+          );
+          return null;
+        });
+      }
     } finally {
       await browser.close();
     }
@@ -126,7 +168,16 @@ async function main(): Promise<void> {
     await demo.close();
   }
 
-  const results = collect(sets, initial, lighthouse, options.runs, catalogue);
+  const results = collect({
+    rounds,
+    initial,
+    initialTotalKb: budgetInitialBytes(APP) / 1000,
+    lighthouse,
+    runsPerRound: options.runs,
+    menuSwipe,
+    catalogue,
+    heapTrips,
+  });
   printTable(results);
   const file = join(ROOT, 'bench/results.json');
   writeFileSync(file, JSON.stringify(results, null, 2) + '\n');

@@ -1,17 +1,23 @@
 /** Command-line flags of `npm run bench`. */
 export interface BenchOptions {
-  /** Counted runs per app and per set, after one warm-up each. */
+  /** Counted runs per app, set and round, after one warm-up each. */
   runs: number;
+  /** Rounds of all sets, each with its own warm-up; the figures are the medians over all rounds' pairs. */
+  rounds: number;
   /** Lighthouse runs against the sign-in screen; the median run by performance score is reported, with the spread. */
   lighthouseRuns: number;
+  /** The 20 round trips of the heap figure; `--no-heap` leaves them out. */
+  heap: boolean;
   /** Build the three bundles first; `--no-build` reuses what dist/ holds. */
   build: boolean;
 }
 
 const USAGE = `npm run bench [-- options]
-  --runs N             counted runs per app and set, after one warm-up each (default 7)
+  --runs N             counted runs per app, set and round, after one warm-up each (default 4)
+  --rounds N           rounds of all sets (default 2), each printed with the machine's load average
   --lighthouse-runs N  Lighthouse runs against the sign-in screen (default 5; 0 skips Lighthouse)
-  --no-build           measure the bundles already in dist/ instead of building them first`;
+  --no-build           measure the bundles already in dist/ instead of building them first
+  --no-heap            leave out the heap after 20 round trips`;
 
 function count(flag: string, text: string | undefined, min: number): number {
   const value = Number(text);
@@ -22,7 +28,7 @@ function count(flag: string, text: string | undefined, min: number): number {
 }
 
 export function parseOptions(argv: readonly string[]): BenchOptions {
-  const options: BenchOptions = { runs: 7, lighthouseRuns: 5, build: true };
+  const options: BenchOptions = { runs: 4, rounds: 2, lighthouseRuns: 5, heap: true, build: true };
   for (let i = 0; i < argv.length; i++) {
     const [flag, inline] = argv[i].split('=', 2) as [string, string | undefined];
     const value = () => inline ?? argv[++i];
@@ -30,8 +36,14 @@ export function parseOptions(argv: readonly string[]): BenchOptions {
       case '--runs':
         options.runs = count(flag, value(), 1);
         break;
+      case '--rounds':
+        options.rounds = count(flag, value(), 1);
+        break;
       case '--lighthouse-runs':
         options.lighthouseRuns = count(flag, value(), 0);
+        break;
+      case '--no-heap':
+        options.heap = false;
         break;
       case '--no-build':
         options.build = false;

@@ -6,12 +6,23 @@ import {
   MENU_SWIPE_BINDING,
   SCREEN_BINDING,
   USABLE_BINDING,
+  WATCH_CANVAS_DRAWS,
   WATCH_LONG_TASKS,
   WATCH_MENU_SWIPE,
   WATCH_USABLE,
   watchShown,
+  type DrawnContent,
 } from './probes';
-import { FLOOR_LIST, HOME_SCREEN, SCREENS, type Reach } from './screens';
+import {
+  CHART_DRAW_WAIT,
+  FLOOR_LIST,
+  FLOOR_LIST_COLD,
+  HOME_SCREEN,
+  SCREENS,
+  WAIT_PREFIX,
+  type Reach,
+} from './screens';
+import { unionWithin, type Interval } from './stats';
 
 export interface NetworkProfile {
   latencyMs: number;
@@ -30,6 +41,18 @@ export interface Conditions {
 /** One opened screen: from the touch to its content shown. */
 export interface ScreenFigures {
   tapToContentMs: number;
+  /**
+   * The part of it that the app spends in its prescribed waits, from its own performance measures named
+   * "wait: ..." (the loading overlay asked for until on screen, the prescribed timers, an entering
+   * transition that the screen waits for), counted once where they overlap.
+   */
+  waitMs: number;
+  /** tapToContentMs - waitMs: the screen's own work. */
+  workMs: number;
+  /** Each named wait inside that time, ms. */
+  waits: Record<string, number>;
+  /** Screens that draw after a prescribed delay: from the start of that delay (the answer read) to content shown. */
+  drawnAfterAnswerMs?: number;
   /** The longest task running in that time (0 when none took over 50 ms). */
   longestTaskMs: number;
   /** Bytes on the wire (headers included) of every request sent in that time. */
@@ -174,10 +197,20 @@ interface Measured {
   timeOrigin: number;
 }
 
+/** The app's wait measures, as [name, start, duration] (ms since navigation start). */
+const WAIT_MEASURES = `performance.getEntriesByType('measure')
+  .filter((m) => m.name.startsWith(${JSON.stringify(WAIT_PREFIX)}))
+  .map((m) => [m.name, m.startTime, m.duration])`;
+
 /** Arms the watch for `shown`, taps, and measures until that content is shown. */
-async function openScreen(m: Measured, shown: string, tap: () => Promise<void>): Promise<ScreenFigures> {
+async function openScreen(
+  m: Measured,
+  shown: string,
+  tap: () => Promise<void>,
+  drawn?: DrawnContent,
+): Promise<ScreenFigures> {
   const reported = bindingText(m.cdp, SCREEN_BINDING, `content shown (${shown})`);
-  await m.page.evaluate(watchShown(shown));
+  await m.page.evaluate(watchShown(shown, drawn));
   await tap();
   const [tapMs, shownMs] = (await reported).split(' ').map(Number);
   // Long tasks reach the observer a little after they end.
@@ -185,8 +218,22 @@ async function openScreen(m: Measured, shown: string, tap: () => Promise<void>):
   const tasks = (await m.page.evaluate(`globalThis.${LONG_TASKS}`)) as [number, number][];
   const during = tasks.filter(([start, duration]) => start < shownMs && start + duration > tapMs);
   const requests = await m.network.sentBetween(m.timeOrigin + tapMs, m.timeOrigin + shownMs);
+  const measures = (await m.page.evaluate(WAIT_MEASURES)) as [string, number, number][];
+  const inside = measures.filter(([, start, duration]) => start < shownMs && start + duration > tapMs);
+  const intervals: Interval[] = inside.map(([, start, duration]) => [start, start + duration]);
+  const waitMs = unionWithin(intervals, [tapMs, shownMs]);
+  const waits: Record<string, number> = {};
+  for (const [name, start, duration] of inside) {
+    const ms = unionWithin([[start, start + duration]], [tapMs, shownMs]);
+    waits[name.slice(WAIT_PREFIX.length)] = (waits[name.slice(WAIT_PREFIX.length)] ?? 0) + ms;
+  }
+  const chartDelays = inside.filter(([name]) => name === CHART_DRAW_WAIT).map(([, start]) => start);
   return {
     tapToContentMs: shownMs - tapMs,
+    waitMs,
+    workMs: shownMs - tapMs - waitMs,
+    waits,
+    ...(chartDelays.length ? { drawnAfterAnswerMs: shownMs - Math.max(...chartDelays) } : {}),
     longestTaskMs: Math.max(0, ...during.map(([, duration]) => duration)),
     bytes: bytesOf(requests),
   };
@@ -203,16 +250,26 @@ function exactText(text: string): RegExp {
 }
 
 /** Does everything up to the last tap of `reach`, and hands that tap back. */
-async function reachScreen(page: Page, reach: Reach): Promise<() => Promise<void>> {
+export async function reachScreen(page: Page, reach: Reach): Promise<() => Promise<void>> {
   if ('tab' in reach) return () => page.locator(`ion-tab-button[tab="${reach.tab}"]`).tap();
   if ('home' in reach) {
     const button = page.locator('app-home').getByRole('button', { name: reach.home, exact: true });
     return () => button.first().tap();
   }
   await page.locator('app-home ion-menu-button').tap();
-  const entry = (title: string) => page.locator('ion-menu ion-item').filter({ hasText: exactText(title) });
-  if (reach.group) await entry(reach.group).tap();
-  return () => entry(reach.menu).tap();
+  await openMenuEntry(page, reach.menu, reach.group);
+  return () => menuEntry(page, reach.menu).tap();
+}
+
+function menuEntry(page: Page, title: string) {
+  return page.locator('ion-menu ion-item').filter({ hasText: exactText(title) });
+}
+
+/** With the side menu open, shows the entry `title`: its group is opened unless it is open already. */
+export async function openMenuEntry(page: Page, title: string, group?: string): Promise<void> {
+  await page.locator('ion-menu.show-menu').waitFor({ timeout: TIMEOUT_MS });
+  if (group && !(await menuEntry(page, title).isVisible())) await menuEntry(page, group).tap();
+  await menuEntry(page, title).waitFor({ state: 'visible', timeout: TIMEOUT_MS });
 }
 
 /** Back to the home tab from a screen reached by `reach`. */
@@ -248,11 +305,27 @@ async function signedInRoad(
   for (const screen of SCREENS) {
     await settle(m);
     const tap = await reachScreen(page, screen.reach);
-    screens[screen.name] = await openScreen(m, screen.shown, tap);
+    screens[screen.name] = await openScreen(m, screen.shown, tap, screen.drawn);
     await settle(m);
     await backHome(m, screen.reach);
   }
   return { ...figures, screens };
+}
+
+/**
+ * The floor's list page opened twice: cold (the first visit, which also sets up the toolkit's list
+ * components) and then warm (back, and the same tap again), as the app opens its screens after their code
+ * was preloaded and the toolkit's components were set up by the screens before.
+ */
+async function floorList(m: Measured): Promise<Record<string, ScreenFigures>> {
+  const send = m.page.getByRole('button', { name: 'Send OTP' });
+  const cold = await openScreen(m, FLOOR_LIST.shown, () => send.tap());
+  await settle(m);
+  await m.page.locator('ion-back-button').locator('visible=true').first().tap();
+  await send.waitFor({ state: 'visible', timeout: TIMEOUT_MS });
+  await settle(m);
+  const warm = await openScreen(m, FLOOR_LIST.shown, () => send.tap());
+  return { [FLOOR_LIST_COLD.name]: cold, [FLOOR_LIST.name]: warm };
 }
 
 export async function measureRun(
@@ -265,6 +338,7 @@ export async function measureRun(
   try {
     await context.addInitScript({ content: WATCH_USABLE });
     await context.addInitScript({ content: WATCH_LONG_TASKS });
+    await context.addInitScript({ content: WATCH_CANVAS_DRAWS });
     const page = await context.newPage();
     const cdp = await context.newCDPSession(page);
     const network = new NetworkLog(cdp);
@@ -294,8 +368,7 @@ export async function measureRun(
     if (road) {
       Object.assign(figures, await signedInRoad(m, road, timeOrigin + usableMs, !!conditions.walk));
     } else if (conditions.walk) {
-      const send = page.getByRole('button', { name: 'Send OTP' });
-      figures.screens = { [FLOOR_LIST.name]: await openScreen(m, FLOOR_LIST.shown, () => send.tap()) };
+      figures.screens = await floorList(m);
     }
     return figures;
   } finally {

@@ -52,24 +52,73 @@ export const WATCH_LONG_TASKS = `(() => {
   }).observe({ type: 'longtask', buffered: true });
 })();`;
 
+/** Where WATCH_CANVAS_DRAWS keeps, per canvas, the time of its latest drawing (ms since navigation start). */
+export const CANVAS_DRAWS = '__benchCanvasDraws';
+
+/**
+ * From the first script on: notes when each canvas of the page is drawn. A chart clears its canvas at the
+ * start of every frame it draws (the first one, and each frame of an animation), so the latest clearing is
+ * the start of the canvas's latest frame, whatever the chart library and its animation.
+ */
+export const WATCH_CANVAS_DRAWS = `(() => {
+  const draws = (globalThis.${CANVAS_DRAWS} = new Map());
+  const clearRect = CanvasRenderingContext2D.prototype.clearRect;
+  CanvasRenderingContext2D.prototype.clearRect = function (...args) {
+    if (this.canvas) draws.set(this.canvas, performance.now());
+    return clearRect.apply(this, args);
+  };
+})();`;
+
+/** The content of a screen that is drawn on canvases: shown once all of them have drawn their last frame. */
+export interface DrawnContent {
+  /** The canvases, all of which must have drawn. */
+  canvases: string;
+  count: number;
+  /** No canvas has drawn for this long: the latest frame was the last one. */
+  quietMs: number;
+}
+
 /**
  * Armed before a tap: reports, as "tap end" (ms since navigation start), the moment of the next touch and
  * the first frame after it in which the first element matching `selector` is drawn and visible and holds
- * text (a canvas or a picture need none).
+ * text (a canvas or a picture need none). With `drawn`, the end is the first frame after the last drawing
+ * of those canvases instead (reported once they have been still for `quietMs`).
  */
-export function watchShown(selector: string): string {
+export function watchShown(selector: string, drawn?: DrawnContent): string {
   return `(() => {
   ${SHOWN}
   const selector = ${JSON.stringify(selector)};
+  const drawn = ${JSON.stringify(drawn ?? null)};
   let tapped;
-  const tick = () => {
+  let lastSeenDraw = -1;
+  let frameAfterDraw;
+  /** The latest drawing of the canvases once each of them has drawn since the tap, else undefined. */
+  const latestDraw = () => {
+    const canvases = [...document.querySelectorAll(drawn.canvases)];
+    if (canvases.length < drawn.count) return undefined;
+    const times = canvases.map((c) => globalThis.${CANVAS_DRAWS}.get(c));
+    if (times.some((t) => t === undefined || t < tapped)) return undefined;
+    return Math.max(...times);
+  };
+  const tick = (frame) => {
     const el = document.querySelector(selector);
     const filled = el && (/^(CANVAS|IMG)$/.test(el.tagName) || (el.textContent || '').trim() !== '');
-    if (filled && shown(el)) {
+    if (filled && shown(el) && !drawn) {
       globalThis.${SCREEN_BINDING}(tapped + ' ' + performance.now());
-    } else {
-      requestAnimationFrame(tick);
+      return;
     }
+    if (filled && shown(el)) {
+      const latest = latestDraw();
+      if (latest !== undefined && latest > lastSeenDraw) {
+        lastSeenDraw = latest;
+        frameAfterDraw = performance.now();
+      }
+      if (frameAfterDraw !== undefined && performance.now() - lastSeenDraw >= drawn.quietMs) {
+        globalThis.${SCREEN_BINDING}(tapped + ' ' + frameAfterDraw);
+        return;
+      }
+    }
+    requestAnimationFrame(tick);
   };
   const onTouch = (event) => {
     if (tapped !== undefined) return;

@@ -1,5 +1,16 @@
 // The screens the benchmark opens after signing in, one row each: how the vendor reaches it from the home tab
 // and what shows that its content is there. A new screen joins the benchmark with one row.
+import type { DrawnContent } from './probes';
+
+/**
+ * The app's performance measures of its prescribed waits start with this: "wait: loading overlay" (asked for
+ * until on screen, before a request is sent), "wait: home selection" (the tab shell's 200 ms before Home),
+ * "wait: entering transition" (a screen that loads once it has entered), "wait: chart drawing delay" (the
+ * statistics' 200 ms between the answer and the charts).
+ */
+export const WAIT_PREFIX = 'wait: ';
+/** The statistics' delay, which starts as the answer has been read. */
+export const CHART_DRAW_WAIT = `${WAIT_PREFIX}chart drawing delay`;
 
 /** How a screen is reached from the home tab. */
 export type Reach =
@@ -19,6 +30,8 @@ export interface BenchScreen {
    * or hidden, and holds text (or is not a text element).
    */
   shown: string;
+  /** Content drawn on canvases: shown once they have drawn their last frame (after any animation). */
+  drawn?: DrawnContent;
 }
 
 /** The home tab itself: reached by "Submit OTP", its content is the shop's totals. */
@@ -26,11 +39,12 @@ export const HOME_SCREEN = { name: 'home', shown: 'app-home .total-orders' };
 
 export const SCREENS: readonly BenchScreen[] = [
   { name: 'notifications', reach: { home: 'Notifications' }, shown: 'app-notification .notification' },
-  // All three charts created (Chart.js styles each canvas as it creates its chart), the first one in view.
+  // The first chart in view, and the last frame of all three charts drawn.
   {
     name: 'statistics',
     reach: { menu: 'Order Statics' },
-    shown: 'app-achievement:has(#productSalesChart[style*="border-box"]) #monthlyRevenueChart',
+    shown: 'app-achievement #monthlyRevenueChart',
+    drawn: { canvases: 'app-achievement canvas', count: 3, quietMs: 1500 },
   },
   { name: 'wallet', reach: { home: 'My Wallet' }, shown: 'app-my-wallet .transaction' },
   { name: 'orders', reach: { menu: 'My Orders' }, shown: 'app-my-orders .order-card' },
@@ -51,5 +65,10 @@ export const SCREENS: readonly BenchScreen[] = [
   },
 ];
 
-/** The floor's list page, pushed by its "Send OTP" button: the figure each screen is compared with. */
+/**
+ * The floor's list page, pushed by its "Send OTP" button, on its second visit (warm: its code fetched and
+ * the toolkit's list components set up, as for the app's screens): the figure each screen is compared with.
+ */
 export const FLOOR_LIST = { name: 'floor list page', shown: 'app-list .floor-item' };
+/** The same page on its first visit. */
+export const FLOOR_LIST_COLD = { name: 'floor list page (cold)', shown: FLOOR_LIST.shown };

@@ -19,3 +19,22 @@ export function pairRatios(app: readonly number[], floor: readonly number[]): nu
   const n = Math.min(app.length, floor.length);
   return Array.from({ length: n }, (_, i) => app[i] / floor[i]);
 }
+
+/** A stretch of time, [start, end] in ms. */
+export type Interval = [number, number];
+
+/** The ms of `window` covered by at least one of `intervals` (overlaps counted once). */
+export function unionWithin(intervals: readonly Interval[], window: Interval): number {
+  const clipped = intervals
+    .map(([start, end]): Interval => [Math.max(start, window[0]), Math.min(end, window[1])])
+    .filter(([start, end]) => end > start)
+    .sort((a, b) => a[0] - b[0]);
+  let total = 0;
+  let reach = -Infinity;
+  for (const [start, end] of clipped) {
+    if (end <= reach) continue;
+    total += end - Math.max(start, reach);
+    reach = end;
+  }
+  return total;
+}

@@ -37,7 +37,13 @@ async function startUp(page: Page) {
   page.on('request', (request) => requested.push(request.url()));
   const texts = new Map<string, Promise<string>>();
   page.on('response', (response) => {
-    if (response.url().endsWith('.js')) texts.set(response.url(), response.text());
+    // The other screens' modules come once the home tab is shown: a body still on its way when the test
+    // ends is no failure of the screen.
+    if (response.url().endsWith('.js'))
+      texts.set(
+        response.url(),
+        response.text().catch(() => ''),
+      );
   });
   await page.goto('/');
   await expect(page.getByRole('button', { name: 'Send OTP' })).toBeEnabled();
@@ -134,6 +140,21 @@ test.describe('start-up', () => {
     );
     expect(helpers).toHaveLength(2);
     for (const script of helpers) expect(await askedAt(script.url)).toBeGreaterThan(entered);
+  });
+
+  test("the first download holds neither the modal's nor the popover's code: it comes with a dialog", async ({
+    page,
+  }) => {
+    const { scripts, entered, askedAt } = await startUp(page);
+    // The two components' own markup, found by their inner parts' class names.
+    const dialogCode = /modal-wrapper|popover-arrow/;
+    const first: Script[] = [];
+    for (const script of scripts) if ((await askedAt(script.url)) < entered) first.push(script);
+    expect(first.length).toBeGreaterThan(0);
+    expect(first.filter((script) => dialogCode.test(script.text)).map((s) => s.url)).toEqual([]);
+    expect(
+      await page.evaluate(() => [customElements.get('ion-modal'), customElements.get('ion-popover')]),
+    ).toEqual([undefined, undefined]);
   });
 
   test('before sign-in a swipe from the start edge opens the whole side menu', async ({ page }) => {

@@ -9,12 +9,12 @@ import { IonContent } from '@ionic/angular/ion-content';
 import { IonInput } from '@ionic/angular/ion-input';
 import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
 import { IonicRouteStrategy } from '@ionic/angular/ionic-route-strategy';
-import { provideIonicAngular } from '@ionic/angular/provide';
 import { AppRoutingModule } from './app-routing.module';
 import { AppComponent } from './app.component';
 import { providePlatform } from './platform/platform-providers';
 import { InvokeServiceService } from './service/invoke-service.service';
 import { DeferredShellElement } from './start-up/deferred-shell-element';
+import { provideToolkit } from './start-up/toolkit-providers';
 
 /**
  * The toolkit components of the sign-in screen, which every launch opens first. They come with the first
@@ -28,7 +28,7 @@ const FIRST_SCREEN_COMPONENTS = [IonContent, IonInput, IonButton];
   declarations: [AppComponent, DeferredShellElement],
   imports: [BrowserModule, AppRoutingModule, IonRouterOutlet, ...FIRST_SCREEN_COMPONENTS],
   providers: [
-    provideIonicAngular(),
+    provideToolkit(),
     { provide: RouteReuseStrategy, useClass: IonicRouteStrategy },
     provideHttpClient(),
     providePlatform(),

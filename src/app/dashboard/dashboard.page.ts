@@ -9,6 +9,7 @@ import type { Subscription } from 'rxjs';
 import { add } from 'ionicons/icons';
 import { CommonServiceService } from '../service/common-service.service';
 import { openForward } from '../shared/open-forward';
+import { startWait } from '../shared/wait-measure';
 import { enterTabAgain } from './tab-reentry';
 
 /** How long the fresh shell waits before it shows the Home tab. */
@@ -36,7 +37,9 @@ export class DashboardPage implements OnInit, AfterViewInit, OnDestroy, ViewWill
   }
 
   ngOnInit(): void {
+    const waited = startWait('home selection');
     this.homeSelection = setTimeout(() => {
+      waited();
       this.homeSelection = undefined;
       void this.tabRef().select('home');
     }, HOME_SELECTION_DELAY_MS);

@@ -1,6 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 import { provideRouter } from '@angular/router';
-import { ModalController, NavController } from '@ionic/angular';
+import { NavController } from '@ionic/angular';
+import { ModalController } from '../shared/dialog-controllers';
 import { NEVER, Observable, of } from 'rxjs';
 import { SAVE_ROLE } from '../dashboard/set-shop-hrs/set-shop-hrs.modal';
 import { defaultWeek } from '../shared/working-hours';

@@ -95,6 +95,28 @@ describe('CommonServiceService', () => {
       expect(overlays.shown[1].dismissed).toBe(false);
     });
 
+    it('measures the wait from asking for the overlay until it is on screen', async () => {
+      let onScreen!: () => void;
+      overlays.loadingCtrl.create.mockImplementationOnce(async () => {
+        const overlay = {
+          dismissed: false,
+          present: () => new Promise<undefined>((resolve) => (onScreen = () => resolve(undefined))),
+          dismiss: async () => (overlay.dismissed = true),
+        };
+        overlays.shown.push(overlay);
+        return overlay;
+      });
+      const measure = vi.spyOn(performance, 'measure');
+      const shown = session.presentLoading();
+      await tick();
+      expect(measure).not.toHaveBeenCalled();
+      onScreen();
+      await shown;
+      expect(measure).toHaveBeenCalledTimes(1);
+      expect(measure.mock.calls[0][0]).toBe('wait: loading overlay');
+      measure.mockRestore();
+    });
+
     it('an extra release closes nothing twice', async () => {
       await session.dismissLoading();
       await session.presentLoading();

@@ -2,6 +2,7 @@ import { Injectable, inject } from '@angular/core';
 import { NavController } from '@ionic/angular/nav-controller';
 import { DevicePosition, LocationAccuracy } from '../platform/position/device-position';
 import { OverlayControllers } from './overlay-controllers';
+import { startWait } from '../shared/wait-measure';
 import { Id, ServiceRecord, ShopDetails } from './records';
 
 /** Shown by both sign-in screens when the mobile number is not ten characters long. */
@@ -97,9 +98,11 @@ export class CommonServiceService {
    * which stays until the last of them has called `dismissLoading`.
    */
   async presentLoading(message = 'Please wait...'): Promise<void> {
+    const waited = startWait('loading overlay');
     this.overlayUsers++;
     this.overlayShown ??= this.createOverlay(message);
     await this.overlayShown;
+    waited();
   }
 
   /** Releases the overlay for one request; the overlay closes when no request wants it any more. */

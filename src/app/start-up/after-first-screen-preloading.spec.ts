@@ -197,7 +197,11 @@ describe('background work after the first screen', () => {
     /** Asks for the preload of one route; answers whether its module has been loaded. */
     function preload(strategy: AfterFirstScreenPreloading, path: string): () => boolean {
       let loaded = false;
-      strategy.preload({ path } as Route, () => of(path)).subscribe(() => (loaded = true));
+      const load = () => {
+        loaded = true;
+        return of(path);
+      };
+      strategy.preload({ path } as Route, load).subscribe();
       return () => loaded;
     }
 
@@ -239,20 +243,70 @@ describe('background work after the first screen', () => {
         },
       });
       const routerLoads: string[] = [];
-      for (const path of ['register', 'common-otp']) {
+      for (const path of ['dashboard', 'common-otp']) {
         strategy.preload(route(path), () => of(routerLoads.push(path))).subscribe();
       }
       pageEntered();
       await runIdle();
-      expect(fetched).toEqual(['register']);
+      expect(fetched).toEqual(['dashboard']);
 
-      arrivals['register']();
+      arrivals['dashboard']();
       await vi.advanceTimersByTimeAsync(0);
-      expect(routerLoads).toEqual(['register']);
-      expect(fetched).toEqual(['register']);
+      expect(routerLoads).toEqual(['dashboard']);
+      expect(fetched).toEqual(['dashboard']);
 
       await runIdle();
-      expect(fetched).toEqual(['register', 'common-otp']);
+      expect(fetched).toEqual(['dashboard', 'common-otp']);
+    });
+
+    it("loads the sign-in road's screens first and the others once the home tab is shown", async () => {
+      const strategy = TestBed.inject(AfterFirstScreenPreloading);
+      const paths = ['', 'register', 'common-otp', 'dashboard', 'home', 'booking-list', 'my-wallet'];
+      const loaded = Object.fromEntries(paths.map((path) => [path, preload(strategy, path)]));
+      const done = () => paths.filter((path) => loaded[path]());
+      pageEntered();
+      await runIdle();
+      await vi.advanceTimersByTimeAsync(0);
+      expect(done()).toEqual(['common-otp', 'dashboard', 'home']);
+
+      strategy.homeShown();
+      await vi.advanceTimersByTimeAsync(0);
+      await runIdle();
+      await vi.advanceTimersByTimeAsync(0);
+      expect(done()).toEqual(paths);
+    });
+
+    it('ends a round of preloads without the screens that wait for the home tab, so the next round can retry', async () => {
+      const strategy = TestBed.inject(AfterFirstScreenPreloading);
+      const ended: string[] = [];
+      const waitingRoute = { path: 'my-wallet' } as Route;
+      strategy
+        .preload(waitingRoute, () => of('my-wallet'))
+        .subscribe({ complete: () => ended.push('my-wallet') });
+      let tries = 0;
+      const offlineOnce = () =>
+        ++tries === 1 ? throwError(() => new TypeError('offline')) : of('dashboard');
+      strategy
+        .preload({ path: 'dashboard' } as Route, offlineOnce)
+        .subscribe({ complete: () => ended.push('dashboard') });
+      expect(ended).toEqual(['my-wallet']);
+      pageEntered();
+      await runIdle();
+      await vi.advanceTimersByTimeAsync(0);
+      expect(ended).toEqual(['my-wallet', 'dashboard']);
+
+      // The next navigation's round: the dashboard again, and the wallet, still waiting, only once.
+      let walletLoads = 0;
+      strategy.preload(waitingRoute, () => of(++walletLoads)).subscribe();
+      strategy.preload({ path: 'dashboard' } as Route, offlineOnce).subscribe();
+      await runIdle();
+      await vi.advanceTimersByTimeAsync(0);
+      expect(tries).toBe(2);
+      strategy.homeShown();
+      await vi.advanceTimersByTimeAsync(0);
+      await runIdle();
+      await vi.advanceTimersByTimeAsync(0);
+      expect(walletLoads).toBe(0);
     });
 
     it('drops a failed preload quietly and goes on with the next module', async () => {

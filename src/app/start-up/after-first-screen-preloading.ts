@@ -1,25 +1,57 @@
 import { Injectable, inject } from '@angular/core';
 import { PreloadingStrategy, Route } from '@angular/router';
-import { EMPTY, Observable, catchError, from, mergeMap } from 'rxjs';
+import { EMPTY, Observable, catchError, finalize, from, mergeMap } from 'rxjs';
 import { FirstScreenReady } from './first-screen-ready';
 
 /**
+ * The routes of the screens a sign-in opens next: the password screen, the tab shell and its home tab. They
+ * are preloaded first; every other screen waits until the home tab has shown its content, so that a vendor on
+ * a slow link downloads, while typing the number and the password, only what the next taps need.
+ */
+export const SIGN_IN_ROAD: ReadonlySet<string> = new Set(['common-otp', 'dashboard', 'home']);
+
+/**
  * Preloads every screen module in the background, as PreloadAllModules does, but only once the first screen
- * is usable, so the module downloads and their set-up never compete with the first screen; and one module's
- * code at a time (FirstScreenReady.inBackground), so their evaluation comes in short tasks. The router's own
- * load then finds the code fetched.
+ * is usable, so the module downloads and their set-up never compete with the first screen; the sign-in road's
+ * screens first and the others once the home tab is shown (`homeShown`); and one module's code at a time
+ * (FirstScreenReady.inBackground), so their evaluation comes in short tasks. The router's own load then
+ * finds the code fetched.
  */
 @Injectable({ providedIn: 'root' })
 export class AfterFirstScreenPreloading implements PreloadingStrategy {
   private readonly firstScreen = inject(FirstScreenReady);
+  private showHome!: () => void;
+  private readonly homeTab = new Promise<void>((resolve) => (this.showHome = resolve));
+  private homeWasShown = false;
+  /** The routes waiting for the home tab. */
+  private readonly waiting = new Set<Route>();
+
+  /** The home tab has shown its content (or given up on it): the other screens' modules may come now. */
+  homeShown(): void {
+    this.homeWasShown = true;
+    this.showHome();
+  }
 
   preload(route: Route, load: () => Observable<unknown>): Observable<unknown> {
-    return from(this.firstScreen.inBackground(() => fetchCode(route))).pipe(
-      mergeMap(() => load()),
-      // A failed preload (the phone went offline) is dropped quietly: the route stays unloaded, so the router
-      // asks for it again after the next navigation, and one failure does not end the preloading of the rest.
-      catchError(() => EMPTY),
-    );
+    const preloading = () =>
+      from(this.firstScreen.inBackground(() => fetchCode(route))).pipe(
+        mergeMap(() => load()),
+        // A failed preload (the phone went offline) is dropped quietly: the route stays unloaded, so the router
+        // asks for it again after the next navigation, and one failure does not end the preloading of the rest.
+        catchError(() => EMPTY),
+      );
+    if (this.homeWasShown || SIGN_IN_ROAD.has(route.path ?? '')) return preloading();
+    // The router waits for a whole round of preloads before it starts the next one (which tries again what
+    // failed): the round ends without the screens that wait for the home tab, which come in on their own.
+    if (!this.waiting.has(route)) {
+      this.waiting.add(route);
+      void this.homeTab.then(() =>
+        preloading()
+          .pipe(finalize(() => this.waiting.delete(route)))
+          .subscribe(),
+      );
+    }
+    return EMPTY;
   }
 }
 

@@ -16,7 +16,7 @@ describe('chart settings', () => {
         borderWidth: 1,
       },
     ]);
-    expect(config.options).toEqual({ scales: { y: { beginAtZero: true } } });
+    expect(config.options).toEqual({ animation: false, scales: { y: { beginAtZero: true } } });
   });
 
   it('pie slices take the six colours by position and the chart default past the sixth', () => {
@@ -35,8 +35,10 @@ describe('chart settings', () => {
     expect([fills[0], fills[1], fills[2]]).toEqual([fills[3], fills[4], fills[5]]);
   });
 
-  it('a pie of fewer slices lists only their colours', () => {
-    const [series] = pieChart(['a', 'b'], [1, 2], 'Category Wise Sales').data.datasets;
+  it('a pie of fewer slices lists only their colours, drawn without animation', () => {
+    const config = pieChart(['a', 'b'], [1, 2], 'Category Wise Sales');
+    expect(config.options).toEqual({ animation: false });
+    const [series] = config.data.datasets;
     expect(series.backgroundColor).toEqual(['#FF6384', '#36A2EB']);
     expect(series.hoverBackgroundColor).toEqual(['rgba(255, 99, 132, 0.2)', 'rgba(54, 162, 235, 0.2)']);
   });

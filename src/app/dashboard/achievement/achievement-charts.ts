@@ -20,6 +20,12 @@ export const PIE_TOUCHED_FILLS = [
   'rgba(255, 159, 64, 0.2)',
 ];
 
+/**
+ * Every chart is drawn at once in its final state: the chart library's default one-second growing animation
+ * would redraw all three charts in every frame of that second, on a slow phone the longest part of opening
+ * the screen.
+ */
+
 /** A bar chart of one orange series over a value axis that begins at zero. */
 export function barChart(labels: string[], values: ChartValue[], seriesLabel: string): BarChartConfig {
   return {
@@ -36,7 +42,7 @@ export function barChart(labels: string[], values: ChartValue[], seriesLabel: st
         },
       ],
     },
-    options: { scales: { y: { beginAtZero: true } } },
+    options: { animation: false, scales: { y: { beginAtZero: true } } },
   };
 }
 
@@ -59,7 +65,7 @@ export function pieChart(labels: string[], values: ChartValue[], seriesLabel: st
         },
       ],
     },
-    options: {},
+    options: { animation: false },
   };
 }
 

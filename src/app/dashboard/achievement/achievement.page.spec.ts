@@ -109,6 +109,28 @@ describe('AchievementPage', () => {
     expect(drawn).toHaveBeenCalledTimes(2);
   });
 
+  it('measures its prescribed waits: the entering transition, then the 200 ms before the charts', () => {
+    answer = of(FIGURES);
+    create();
+    const measure = vi.spyOn(performance, 'measure');
+    const waits = () =>
+      measure.mock.calls.map(([name, span]) => {
+        const { start, end } = span as { start: number; end: number };
+        return [name, end - start];
+      });
+    page.ionViewWillEnter();
+    vi.advanceTimersByTime(350);
+    expect(waits()).toEqual([]);
+    page.ionViewDidEnter();
+    expect(waits()).toEqual([['wait: entering transition', 350]]);
+    vi.advanceTimersByTime(CHART_DRAW_DELAY_MS);
+    expect(drawn).toHaveBeenCalledTimes(1);
+    expect(waits()).toEqual([
+      ['wait: entering transition', 350],
+      ['wait: chart drawing delay', CHART_DRAW_DELAY_MS],
+    ]);
+  });
+
   it('sets up the number formatting of the value axis in the wait before the charts', () => {
     answer = of(FIGURES);
     create().ionViewDidEnter();
@@ -165,7 +187,7 @@ describe('AchievementPage', () => {
       return made;
     }
 
-    it('builds the first chart at once and each of the others in a task of its own, top to bottom', () => {
+    it('builds the first chart at once and the other two together in the next task, top to bottom', () => {
       create();
       const [revenue, sales, products] = areas();
       page.createBarChart();
@@ -176,9 +198,12 @@ describe('AchievementPage', () => {
       vi.advanceTimersToNextTimer();
       expect(sales.type).toBe('pie');
       expect(page.SaleChart).toEqual({ chart: 1 });
-      expect(products.render).not.toHaveBeenCalled();
-      vi.advanceTimersToNextTimer();
+      expect(products.type).toBe('bar');
       expect(page.noOfProductChart).toEqual({ chart: 2 });
+      expect(sales.render.mock.invocationCallOrder[0]).toBeLessThan(
+        products.render.mock.invocationCallOrder[0],
+      );
+      vi.runAllTimers();
       expect([revenue, sales, products].map((a) => a.render.mock.calls.length)).toEqual([1, 1, 1]);
     });
 

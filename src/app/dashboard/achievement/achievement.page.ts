@@ -1,5 +1,5 @@
 import { Component, OnDestroy, OnInit, inject, viewChildren } from '@angular/core';
-import type { ViewDidEnter } from '@ionic/angular';
+import type { ViewDidEnter, ViewWillEnter } from '@ionic/angular';
 import { Chart, ChartConfiguration, ChartType } from 'chart.js';
 import { formatNumber } from 'chart.js/helpers';
 import { BaseChartDirective } from 'ng2-charts';
@@ -10,6 +10,7 @@ import { isRecord, shown } from '../../service/answer-values';
 import { ChartValue, barChart, pieChart } from './achievement-charts';
 import { wholeNumber } from './whole-number';
 import { Answers } from '../../service/answers';
+import { startWait } from '../../shared/wait-measure';
 
 const DEFAULT_PICTURE = 'assets/images/deliveryboy_icon.png';
 
@@ -43,7 +44,7 @@ const SECTIONS = [
   styleUrl: 'achievement.page.scss',
   standalone: false,
 })
-export class AchievementPage implements OnInit, ViewDidEnter, OnDestroy {
+export class AchievementPage implements OnInit, ViewWillEnter, ViewDidEnter, OnDestroy {
   private readonly common = inject(CommonServiceService);
   private readonly invoke = inject(InvokeServiceService);
   private readonly answers = inject(Answers);
@@ -70,6 +71,8 @@ export class AchievementPage implements OnInit, ViewDidEnter, OnDestroy {
   noOfProductChart?: Chart<'bar', ChartValue[], string>;
 
   private drawTimer?: ReturnType<typeof setTimeout>;
+  /** Ends the wait for the entering transition, after which the figures are asked for. */
+  private entered?: () => void;
 
   /** The header is fixed when the screen is created. */
   ngOnInit(): void {
@@ -80,7 +83,13 @@ export class AchievementPage implements OnInit, ViewDidEnter, OnDestroy {
     this.vendorID = shown(this.common.user_id);
   }
 
+  ionViewWillEnter(): void {
+    this.entered = startWait('entering transition');
+  }
+
   ionViewDidEnter(): void {
+    this.entered?.();
+    this.entered = undefined;
     this.getAchievements();
   }
 
@@ -97,34 +106,27 @@ export class AchievementPage implements OnInit, ViewDidEnter, OnDestroy {
 
   /**
    * Draws the three charts from the six series, top to bottom; each replaces the chart drawn before into its
-   * area. Building a chart is a long piece of work on a slow phone, so each chart after the first is built
-   * in a task of its own: the screen can draw the first while the next is built.
+   * area. Building a chart is a long piece of work on a slow phone, the first one most (the chart code's first
+   * run), so the first is built in a task of its own and the other two together in the next: the screen can
+   * draw the first while the others are built, and it takes one frame less than a task for each.
    */
   createBarChart(): void {
     const [monthlyRevenueChart, SalesChart, productSalesChart] = this.chartAreas();
-    const steps = [
-      () =>
-        (this.revenueChart = draw(
-          monthlyRevenueChart as BarArea | undefined,
-          barChart(this.revenueChartLabelData, this.revenueChartValueData, 'Monthly Revenue'),
-        )),
-      () =>
-        (this.SaleChart = draw(
-          SalesChart as PieArea | undefined,
-          pieChart(this.SaleChartLabelData, this.SaleChartValueData, 'Category Wise Sales'),
-        )),
-      () =>
-        (this.noOfProductChart = draw(
-          productSalesChart as BarArea | undefined,
-          barChart(this.noOfProductChartLabelData, this.noOfProductChartValueData, 'No.of Product Sales'),
-        )),
-    ];
-    const next = (): void => {
+    this.revenueChart = draw(
+      monthlyRevenueChart as BarArea | undefined,
+      barChart(this.revenueChartLabelData, this.revenueChartValueData, 'Monthly Revenue'),
+    );
+    this.drawTimer = setTimeout(() => {
       this.drawTimer = undefined;
-      steps.shift()?.();
-      if (steps.length) this.drawTimer = setTimeout(next);
-    };
-    next();
+      this.SaleChart = draw(
+        SalesChart as PieArea | undefined,
+        pieChart(this.SaleChartLabelData, this.SaleChartValueData, 'Category Wise Sales'),
+      );
+      this.noOfProductChart = draw(
+        productSalesChart as BarArea | undefined,
+        barChart(this.noOfProductChartLabelData, this.noOfProductChartValueData, 'No.of Product Sales'),
+      );
+    });
   }
 
   private takeFigures(res: ResponseEnvelope): void {
@@ -143,7 +145,9 @@ export class AchievementPage implements OnInit, ViewDidEnter, OnDestroy {
     );
 
     if (this.drawTimer !== undefined) clearTimeout(this.drawTimer);
+    const waited = startWait('chart drawing delay');
     this.drawTimer = setTimeout(() => {
+      waited();
       this.drawTimer = undefined;
       this.createBarChart();
     }, CHART_DRAW_DELAY_MS);

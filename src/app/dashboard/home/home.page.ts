@@ -7,6 +7,7 @@ import { ResponseEnvelope, ServiceRecord, ShopDetails } from '../../service/reco
 import { shown } from '../../service/answer-values';
 import { Answers } from '../../service/answers';
 import { SideMenuLine } from '../../start-up/side-menu';
+import { AfterFirstScreenPreloading } from '../../start-up/after-first-screen-preloading';
 import { openForward } from '../../shared/open-forward';
 import { skeletonRows } from '../../shared/skeleton-list/skeleton-list';
 
@@ -88,6 +89,7 @@ export class HomePage implements ViewWillEnter {
   private readonly answers = inject(Answers);
   private readonly navCtrl = inject(NavController);
   private readonly app = inject(SideMenuLine);
+  private readonly preloading = inject(AfterFirstScreenPreloading);
 
   protected readonly tiles = TILES;
 
@@ -114,14 +116,14 @@ export class HomePage implements ViewWillEnter {
     this.app.updateData();
     this.invoke.slientGetMenthod().subscribe({
       next: (res) => this.takeProfile(res),
-      error: this.answers.failed,
+      error: (error: unknown) => this.shownWithout(error),
     });
   }
 
   getHomeData(): void {
     this.invoke.postMethodWithoutLoading('vendor_dashboard').subscribe({
       next: (res) => this.takeDashboard(res),
-      error: this.answers.failed,
+      error: (error: unknown) => this.shownWithout(error),
     });
   }
 
@@ -169,6 +171,13 @@ export class HomePage implements ViewWillEnter {
     };
     this.orderData = Array.isArray(summary.orders) ? (summary.orders as TodayOrder[]) : [];
     this.dummy = [];
+    this.preloading.homeShown();
+  }
+
+  /** A failed request: its toast, and the tab is as shown as it will be until the next entry. */
+  private shownWithout(error: unknown): void {
+    this.answers.failed(error);
+    this.preloading.homeShown();
   }
 
   private open(url: string): void {

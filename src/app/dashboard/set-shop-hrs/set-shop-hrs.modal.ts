@@ -20,7 +20,7 @@
  */
 import { Component, Input, OnInit, inject } from '@angular/core';
 import { IonModalToken } from '@ionic/angular/ion-modal-token';
-import { ModalController } from '@ionic/angular/modal-controller';
+import { ModalController } from '../../shared/dialog-controllers';
 import type { DatetimeChangeEventDetail } from '@ionic/angular';
 import { closeCircle } from 'ionicons/icons';
 import { isRecord } from '../../service/answer-values';

@@ -1,5 +1,5 @@
 import { Injectable, inject } from '@angular/core';
-import { ModalController } from '@ionic/angular/modal-controller';
+import { ModalController } from '../dialog-controllers';
 import { CommonServiceService } from '../../service/common-service.service';
 import { HandedOverPlace, handOverOf, placeTaken, restoreHandOver } from '../location-dialog/hand-over';
 import { WorkingHoursDay } from '../working-hours';

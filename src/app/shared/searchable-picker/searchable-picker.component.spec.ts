@@ -1,5 +1,5 @@
 import { TestBed } from '@angular/core/testing';
-import { ModalController } from '@ionic/angular/modal-controller';
+import { ModalController } from '../dialog-controllers';
 import { SearchablePickerComponent } from './searchable-picker.component';
 import { PICK_ROLE, SearchablePickerModal } from './searchable-picker.modal';
 import { SearchablePickerModule } from './searchable-picker.module';

@@ -1,6 +1,6 @@
 import { TestBed } from '@angular/core/testing';
 import { provideRouter } from '@angular/router';
-import { ModalController } from '@ionic/angular';
+import { ModalController } from '../../../shared/dialog-controllers';
 import { DevicePosition, LocationAccuracy } from '../../../platform/position/device-position';
 import { CommonServiceService } from '../../../service/common-service.service';
 import { Dialogs } from '../../../shared/dialogs/dialogs';

@@ -1,7 +1,7 @@
 import { Component, Input, inject } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
-import { ModalController } from '@ionic/angular/modal-controller';
+import { ModalController } from '../../../shared/dialog-controllers';
 import { CheckoutOptions } from '../payment-checkout';
 
 export const SHEET_PAY = 'pay';

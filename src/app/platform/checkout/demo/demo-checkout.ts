@@ -1,5 +1,5 @@
 import { inject } from '@angular/core';
-import { ModalController } from '@ionic/angular/modal-controller';
+import { ModalController } from '../../../shared/dialog-controllers';
 import { CheckoutGateway, CheckoutReports } from '../checkout-gateway';
 import { CheckoutOptions } from '../payment-checkout';
 import { DemoCheckoutSheetComponent, SHEET_CANCEL, SHEET_PAY } from './demo-checkout-sheet.component';

@@ -1,0 +1,39 @@
+import { NgZone } from '@angular/core';
+import { TestBed } from '@angular/core/testing';
+import { AlertController } from '@ionic/angular/alert-controller';
+import { MenuController } from '@ionic/angular/menu-controller';
+import { NavController } from '@ionic/angular/nav-controller';
+import { CommonServiceService } from '../service/common-service.service';
+import { DashboardPage, HOME_SELECTION_DELAY_MS } from './dashboard.page';
+
+describe('DashboardPage', () => {
+  beforeEach(() => vi.useFakeTimers());
+  afterEach(() => vi.useRealTimers());
+
+  it('selects Home 200 ms after it starts, and measures that wait', () => {
+    TestBed.configureTestingModule({
+      providers: [
+        { provide: CommonServiceService, useValue: {} },
+        { provide: AlertController, useValue: {} },
+        { provide: MenuController, useValue: {} },
+        { provide: NavController, useValue: {} },
+      ],
+    });
+    TestBed.inject(NgZone);
+    const page = TestBed.runInInjectionContext(() => new DashboardPage());
+    const select = vi.fn(async () => true);
+    Object.assign(page, { tabRef: () => ({ select }) });
+    const measure = vi.spyOn(performance, 'measure');
+
+    page.ngOnInit();
+    vi.advanceTimersByTime(HOME_SELECTION_DELAY_MS - 1);
+    expect(select).not.toHaveBeenCalled();
+    expect(measure).not.toHaveBeenCalled();
+    vi.advanceTimersByTime(1);
+    expect(select).toHaveBeenCalledWith('home');
+    const [[name, span]] = measure.mock.calls;
+    const { start, end } = span as { start: number; end: number };
+    expect([name, end - start]).toEqual(['wait: home selection', HOME_SELECTION_DELAY_MS]);
+    page.ngOnDestroy();
+  });
+});
