@@ -71,7 +71,13 @@ export class CommonServiceService {
   coupon_edit_details?: ServiceRecord;
 
   // Setting and internal
+  /**
+   * The display language: no screen changes it, and the picture sheets have their English texts only, so
+   * nothing needs to read it; it stays as the session's named setting.
+   */
   selectedLanguage = 'en';
+  /** The loading overlay shown last. Overlapping requests share one overlay (`overlayShown`), which is the one
+   * closed, so nothing reads this; it stays as the session's record of the overlay. */
   loading?: HTMLIonLoadingElement;
 
   /** Requests that currently want the overlay; they all share the one overlay. */
