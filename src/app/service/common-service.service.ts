@@ -76,8 +76,10 @@ export class CommonServiceService {
    * nothing needs to read it; it stays as the session's named setting.
    */
   selectedLanguage = 'en';
-  /** The loading overlay shown last. Overlapping requests share one overlay (`overlayShown`), which is the one
-   * closed, so nothing reads this; it stays as the session's record of the overlay. */
+  /**
+   * The loading overlay shown last. Overlapping requests share one overlay (`overlayShown`), which is the one
+   * closed, so nothing reads this; it stays as the session's record of the overlay.
+   */
   loading?: HTMLIonLoadingElement;
 
   /** Requests that currently want the overlay; they all share the one overlay. */
