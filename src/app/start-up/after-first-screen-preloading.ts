@@ -1,7 +1,7 @@
 import { Injectable, inject } from '@angular/core';
 import { PreloadingStrategy, Route } from '@angular/router';
 import { EMPTY, Observable, catchError, from, mergeMap } from 'rxjs';
-import { FirstScreenReady } from './first-screen-ready';
+import { FirstScreenReady } from '../base/first-screen-ready';
 
 /**
  * Preloads every screen module in the background, as PreloadAllModules does, but only once the first screen

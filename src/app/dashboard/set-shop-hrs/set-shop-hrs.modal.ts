@@ -23,7 +23,7 @@ import { IonModalToken } from '@ionic/angular/ion-modal-token';
 import { ModalController } from '@ionic/angular/modal-controller';
 import type { DatetimeChangeEventDetail } from '@ionic/angular';
 import { closeCircle } from 'ionicons/icons';
-import { isRecord } from '../../service/answer-values';
+import { isRecord } from '../../base/is-record';
 import { WorkingHoursDay, timeOfDay, weekText } from '../../shared/working-hours';
 
 type TimeKey = 'open_time' | 'close_time';

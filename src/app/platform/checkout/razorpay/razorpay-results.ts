@@ -1,4 +1,4 @@
-import { isRecord } from '../../../service/answer-values';
+import { isRecord } from '../../../base/is-record';
 import { CheckoutFailure } from '../payment-checkout';
 
 /** Reported when a failure carries no readable code or description. */
