@@ -2,7 +2,7 @@ import { Component, Input, inject } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
 import { ModalController } from '@ionic/angular/modal-controller';
-import { CheckoutOptions } from '../payment-checkout';
+import { CheckoutOptions } from '../checkout-terms';
 
 export const SHEET_PAY = 'pay';
 export const SHEET_CANCEL = 'cancel';
