@@ -6,7 +6,7 @@ import type { Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { join } from 'node:path';
 import { chromium } from '@playwright/test';
-import { startDemoSite, type DemoSite } from '../demo-service/src/demo-site';
+import { startDemoSite, type DemoSite } from '../scripts/demo-site';
 import { CHROMIUM_ARGS, findChromium } from '../scripts/find-chromium.mjs';
 import { startStaticServer } from '../scripts/static-server.mjs';
 import { APP, APP_DEMO, FLOOR, ROOT, browserRoot, build, initialChunks } from './builds';
