@@ -2,6 +2,7 @@
 const eslint = require('@eslint/js');
 const tseslint = require('typescript-eslint');
 const angular = require('angular-eslint');
+const oneWayFloors = require('./eslint-rules/one-way-floors');
 
 module.exports = tseslint.config(
   { ignores: ['dist/**', '.angular/**', 'node_modules/**', 'out-tsc/**', 'bench/.work/**'] },
@@ -9,7 +10,9 @@ module.exports = tseslint.config(
     files: ['src/**/*.ts'],
     extends: [eslint.configs.recommended, ...tseslint.configs.recommended, ...angular.configs.tsRecommended],
     processor: angular.processInlineTemplates,
+    plugins: { floors: { rules: { 'one-way': oneWayFloors } } },
     rules: {
+      'floors/one-way': 'error',
       '@angular-eslint/directive-selector': [
         'error',
         { type: 'attribute', prefix: 'app', style: 'camelCase' },
@@ -33,10 +36,10 @@ module.exports = tseslint.config(
               allowTypeImports: true,
             },
             // The root does not provide the toolkit's own classes (they would bring both components into the
-            // first download): shared/dialog-controllers.ts provides them on first use.
+            // first download): base/dialog-controllers.ts provides them on first use.
             ...['modal', 'popover'].map((kind) => ({
               name: `@ionic/angular/${kind}-controller`,
-              message: 'Inject the controller of shared/dialog-controllers.ts.',
+              message: 'Inject the controller of base/dialog-controllers.ts.',
               allowTypeImports: true,
             })),
           ],
@@ -45,7 +48,7 @@ module.exports = tseslint.config(
     },
   },
   {
-    files: ['src/**/*.spec.ts', 'src/app/shared/dialog-controllers.ts'],
+    files: ['src/**/*.spec.ts', 'src/app/base/dialog-controllers.ts'],
     rules: { '@typescript-eslint/no-restricted-imports': 'off' },
   },
   {

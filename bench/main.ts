@@ -7,7 +7,7 @@ import type { AddressInfo } from 'node:net';
 import { loadavg } from 'node:os';
 import { join } from 'node:path';
 import { chromium, type Browser } from '@playwright/test';
-import { startDemoSite, type DemoSite } from '../demo-service/src/demo-site';
+import { startDemoSite, type DemoSite } from '../scripts/demo-site';
 import { CHROMIUM_ARGS, findChromium } from '../scripts/find-chromium.mjs';
 import { startStaticServer } from '../scripts/static-server.mjs';
 import { APP, APP_DEMO, FLOOR, ROOT, browserRoot, budgetInitialBytes, build, initialChunks } from './builds';

@@ -1,6 +1,6 @@
 // Starts the demo build and the demo web service on free ports for the whole run (so the browser tests run
 // beside npm start), and hands their addresses to the tests through the environment (e2e/demo.ts).
-import { startDemoSite } from '../demo-service/src/demo-site';
+import { startDemoSite } from '../scripts/demo-site';
 
 export default async function globalSetup(): Promise<() => Promise<void>> {
   const site = await startDemoSite({ root: 'dist/demo/browser' });

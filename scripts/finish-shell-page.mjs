@@ -32,7 +32,7 @@ export const BUILD_SOURCES = {
     ],
     'font-src': ['https://fonts.gstatic.com'],
   },
-  // The demo web service answers at the app's own address (demo-service/src/demo-site.ts).
+  // The demo web service answers at the app's own address (scripts/demo-site.ts).
   demo: {},
 };
 

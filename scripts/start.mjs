@@ -1,6 +1,6 @@
 // npm start: builds the demo app and serves it with the demo web service behind it, on one address.
 import { spawnSync } from 'node:child_process';
-import { startDemoSite } from '../demo-service/src/demo-site.ts';
+import { startDemoSite } from './demo-site.ts';
 
 const APP_PORT = Number(process.env.APP_PORT ?? 8100);
 const DEMO_PORT = Number(process.env.DEMO_PORT ?? 3100);

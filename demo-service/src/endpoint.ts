@@ -6,7 +6,8 @@
 //
 // and add the table to endpoints/index.ts. The server does the routing, the token check and the envelope.
 import type { IncomingHttpHeaders } from 'node:http';
-import type { DemoState, MainVendor, ShopDetails } from './seed.js';
+import type { DemoState } from './seed.js';
+import type { MainVendor, ShopDetails } from './seed-shops.js';
 
 export type HttpMethod = 'GET' | 'POST';
 

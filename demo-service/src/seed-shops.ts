@@ -1,6 +1,42 @@
-// A second main vendor with one shop of its own: the demo main vendor must never reach it through the shop
-// endpoints (endpoints/shops.ts). seed.ts adds both to the seeded lists.
-import type { MainVendor, ShopDetails } from './seed.js';
+// The records of main vendors and shops, and a second main vendor with one shop of its own: the demo main
+// vendor must never reach it through the shop endpoints (endpoints/shops.ts). seed.ts adds both to the seeded
+// lists.
+
+export interface MainVendor {
+  main_vendor_id: number;
+  full_name: string;
+  email: string;
+  mobile: string;
+  access_token: string;
+}
+
+export interface ShopDetails {
+  vendor_id: number;
+  shop_name: string;
+  /** Full URL on the demo media host, or '' when the shop has no logo. */
+  shop_logo: string;
+  full_name: string;
+  access_token: string;
+  shop_category_id: number;
+  main_vendor_id: number;
+  mobile: string;
+  email: string;
+  address: string;
+  city: string;
+  state: string;
+  zipcode: string;
+  /** The address as the shop header reads it: street, district and pin code. */
+  location: string;
+  district: string;
+  pincode: string;
+  latitude: string;
+  longitude: string;
+  status: string;
+  onlinestatus: string;
+  /** JSON text: an array of 7 WorkingDay entries (seed.ts), Sunday first. */
+  working_hours: string;
+  delivery_charge?: string;
+}
 
 export const OTHER_MAIN_VENDOR_TOKEN = 'mv-91-5d20e7';
 export const OTHER_SHOP_TOKEN = 'shop-201-e4a7d0';

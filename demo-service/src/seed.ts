@@ -26,7 +26,7 @@ import {
 import { seedCoupons, type CouponBook } from './seed-coupons.js';
 import { seedSupport, type SupportDesk } from './seed-support.js';
 import { SEED_PACKAGES, type PackagesState } from './seed-packages.js';
-import { OTHER_MAIN_VENDOR, OTHER_SHOP } from './seed-shops.js';
+import { OTHER_MAIN_VENDOR, OTHER_SHOP, type MainVendor, type ShopDetails } from './seed-shops.js';
 
 /** One-time password accepted for every number. */
 export const DEMO_OTP = '123456';
@@ -38,46 +38,10 @@ export const SHOP_102_TOKEN = 'shop-102-c93f55';
 export const REGISTERED_MOBILE = '9876543210';
 export const UNREGISTERED_MOBILE = '9123456780';
 
-export interface MainVendor {
-  main_vendor_id: number;
-  full_name: string;
-  email: string;
-  mobile: string;
-  access_token: string;
-}
-
 /** A number that can sign in but has not completed its registration yet. */
 export interface PendingRegistration {
   mobile: string;
   main_vendor_id: number;
-}
-
-export interface ShopDetails {
-  vendor_id: number;
-  shop_name: string;
-  /** Full URL on the demo media host, or '' when the shop has no logo. */
-  shop_logo: string;
-  full_name: string;
-  access_token: string;
-  shop_category_id: number;
-  main_vendor_id: number;
-  mobile: string;
-  email: string;
-  address: string;
-  city: string;
-  state: string;
-  zipcode: string;
-  /** The address as the shop header reads it: street, district and pin code. */
-  location: string;
-  district: string;
-  pincode: string;
-  latitude: string;
-  longitude: string;
-  status: string;
-  onlinestatus: string;
-  /** JSON text: an array of 7 WorkingDay entries, Sunday first. */
-  working_hours: string;
-  delivery_charge?: string;
 }
 
 export interface WorkingDay {

@@ -2,9 +2,9 @@ import { Component, Injector, Type, inject, signal } from '@angular/core';
 import { NavController } from '@ionic/angular/nav-controller';
 import { ProtectedStorage } from './platform/protected-storage/protected-storage';
 import { CommonServiceService } from './service/common-service.service';
-import { loadOnce } from './shared/load-once';
+import { loadOnce } from './base/load-once';
 import { openForward } from './shared/open-forward';
-import { FirstScreenReady } from './start-up/first-screen-ready';
+import { FirstScreenReady } from './base/first-screen-ready';
 import { defineShellElements } from './start-up/shell-elements';
 import { GroupFlag, SideMenuHost, SideMenuLine, afterGroupTap } from './start-up/side-menu';
 

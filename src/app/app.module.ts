@@ -13,6 +13,7 @@ import { AppRoutingModule } from './app-routing.module';
 import { AppComponent } from './app.component';
 import { providePlatform } from './platform/platform-providers';
 import { InvokeServiceService } from './service/invoke-service.service';
+import { DIALOG_LOADERS, DialogLoaders } from './shared/dialogs/dialog-loaders';
 import { DeferredShellElement } from './start-up/deferred-shell-element';
 import { provideToolkit } from './start-up/toolkit-providers';
 
@@ -21,6 +22,13 @@ import { provideToolkit } from './start-up/toolkit-providers';
  * download, so that screen's own lazy module is one small request instead of a chain of shared chunks.
  */
 const FIRST_SCREEN_COMPONENTS = [IonContent, IonInput, IonButton];
+
+/** The screens that shared/dialogs opens, each fetched when it is first opened. */
+export const DIALOG_SCREENS: DialogLoaders = {
+  workingHours: () => import('./dashboard/set-shop-hrs/set-shop-hrs.modal').then((m) => m.openSetShopHrs),
+  locationPicker: () => import('./pick-location/pick-location.page').then((m) => m.PickLocationPage),
+  shopAddress: () => import('./dashboard/profile/address/address.page').then((m) => m.AddressPage),
+};
 
 @NgModule({
   // <ion-app>, <ion-split-pane> and <ion-menu> in the root template are defined once the first screen is
@@ -32,6 +40,7 @@ const FIRST_SCREEN_COMPONENTS = [IonContent, IonInput, IonButton];
     { provide: RouteReuseStrategy, useClass: IonicRouteStrategy },
     provideHttpClient(),
     providePlatform(),
+    { provide: DIALOG_LOADERS, useValue: DIALOG_SCREENS },
     // The request client is part of the first download: the sign-in screen needs it at once, and as a chunk
     // shared by the lazy screens it would be one more round trip before that screen.
     InvokeServiceService,

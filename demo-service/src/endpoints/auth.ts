@@ -1,6 +1,7 @@
 // Sign-in by mobile number and one-time password.
 import { field, refuse, stringField, type EndpointTable, type Envelope } from '../endpoint.js';
-import type { DemoState, MainVendor, PendingRegistration } from '../seed.js';
+import type { DemoState, PendingRegistration } from '../seed.js';
+import type { MainVendor } from '../seed-shops.js';
 
 type Account = { kind: 'registered'; vendor: MainVendor } | { kind: 'pending'; pending: PendingRegistration };
 

@@ -1,7 +1,8 @@
 // The main vendor's own record: identity, bank and document details. Only a main vendor's token reaches it;
 // a shop's token is refused like an unknown one.
 import { answer, refuse, type EndpointTable, type MainVendorContext } from '../endpoint.js';
-import type { DemoState, MainVendor } from '../seed.js';
+import type { DemoState } from '../seed.js';
+import type { MainVendor } from '../seed-shops.js';
 import {
   MAIN_VENDOR_PICTURE_KEYS,
   emptyPapers,

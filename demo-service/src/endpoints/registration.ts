@@ -1,6 +1,7 @@
 // Registration of a new main vendor with the first shop, and the shop categories it chooses from.
 import { answer, refuse, type EndpointTable } from '../endpoint.js';
-import type { DemoState, ShopDetails } from '../seed.js';
+import type { DemoState } from '../seed.js';
+import type { ShopDetails } from '../seed-shops.js';
 
 /** Every key a registration must carry, in the order the app sends them. */
 export const REGISTRATION_KEYS = [

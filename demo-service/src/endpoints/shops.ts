@@ -3,7 +3,8 @@
 // another main vendor's shop id is refused like an unknown token.
 import { randomBytes } from 'node:crypto';
 import { answer, field, refuse, type EndpointTable, type ShopContext } from '../endpoint.js';
-import type { DemoState, ShopDetails } from '../seed.js';
+import type { DemoState } from '../seed.js';
+import type { ShopDetails } from '../seed-shops.js';
 import { decodeBase64, isJpeg } from './main-vendor.js';
 import { nextShopId, placeOf, text } from './registration.js';
 

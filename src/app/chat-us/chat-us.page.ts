@@ -1,6 +1,7 @@
 import { Component, OnInit, inject } from '@angular/core';
 import { environment } from '../../environments/environment';
-import { isRecord, shown } from '../service/answer-values';
+import { isRecord } from '../base/is-record';
+import { shown } from '../service/answer-values';
 import { Answers } from '../service/answers';
 import { InvokeServiceService } from '../service/invoke-service.service';
 import { Id, ResponseEnvelope } from '../service/records';

@@ -5,7 +5,7 @@ import { CommonServiceService, INVALID_MOBILE } from '../service/common-service.
 import { isCodeOne } from '../service/envelope';
 import { InvokeServiceService } from '../service/invoke-service.service';
 import { Id, ResponseEnvelope, VendorLoginRecord } from '../service/records';
-import { isRecord } from '../service/answer-values';
+import { isRecord } from '../base/is-record';
 import { openForward } from '../shared/open-forward';
 import { Answers } from '../service/answers';
 import { OneTap } from '../shared/one-tap';

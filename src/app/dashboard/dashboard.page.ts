@@ -9,7 +9,7 @@ import type { Subscription } from 'rxjs';
 import { add } from 'ionicons/icons';
 import { CommonServiceService } from '../service/common-service.service';
 import { openForward } from '../shared/open-forward';
-import { startWait } from '../shared/wait-measure';
+import { startWait } from '../base/wait-measure';
 import { enterTabAgain } from './tab-reentry';
 
 /** How long the fresh shell waits before it shows the Home tab. */

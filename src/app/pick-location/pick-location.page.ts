@@ -7,7 +7,7 @@
  * whose empty path would join the opener's own routes.
  */
 import { Component, ElementRef, OnDestroy, OnInit, inject, viewChild } from '@angular/core';
-import { ModalController } from '../shared/dialog-controllers';
+import { ModalController } from '../base/dialog-controllers';
 import { locationOutline } from 'ionicons/icons';
 import { MapsPlatform, PlaceAutocomplete, PlaceField, PlaceResult } from '../platform/maps/maps-platform';
 import { DevicePosition, LocationAccuracy } from '../platform/position/device-position';

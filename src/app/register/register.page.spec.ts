@@ -1,9 +1,11 @@
 import { TestBed } from '@angular/core/testing';
 import { provideRouter } from '@angular/router';
 import { NavController } from '@ionic/angular';
-import { ModalController } from '../shared/dialog-controllers';
+import { ModalController } from '../base/dialog-controllers';
 import { NEVER, Observable, of } from 'rxjs';
+import { DIALOG_SCREENS } from '../app.module';
 import { SAVE_ROLE } from '../dashboard/set-shop-hrs/set-shop-hrs.modal';
+import { DIALOG_LOADERS } from '../shared/dialogs/dialog-loaders';
 import { defaultWeek } from '../shared/working-hours';
 import { CommonServiceService } from '../service/common-service.service';
 import { InvokeServiceService } from '../service/invoke-service.service';
@@ -66,6 +68,7 @@ describe('RegisterPage', () => {
         { provide: NavController, useValue: navCtrl },
         { provide: ImageSourcePicker, useValue: picker },
         { provide: CommonServiceService, useValue: session },
+        { provide: DIALOG_LOADERS, useValue: DIALOG_SCREENS },
       ],
     });
     page = TestBed.runInInjectionContext(() => new RegisterPage());

@@ -1,5 +1,6 @@
 import { Injectable, inject } from '@angular/core';
-import { UNREADABLE_ANSWER, isRecord } from './answer-values';
+import { isRecord } from '../base/is-record';
+import { UNREADABLE_ANSWER } from './answer-values';
 import { CommonServiceService } from './common-service.service';
 import { ResponseEnvelope, ServiceRecord } from './records';
 import { describeFailure } from './transport-failure';

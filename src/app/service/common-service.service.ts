@@ -2,7 +2,7 @@ import { Injectable, inject } from '@angular/core';
 import { NavController } from '@ionic/angular/nav-controller';
 import { DevicePosition, LocationAccuracy } from '../platform/position/device-position';
 import { OverlayControllers } from './overlay-controllers';
-import { startWait } from '../shared/wait-measure';
+import { startWait } from '../base/wait-measure';
 import { Id, ServiceRecord, ShopDetails } from './records';
 
 /** Shown by both sign-in screens when the mobile number is not ten characters long. */

@@ -2,6 +2,7 @@ import { HttpClient, HttpErrorResponse, HttpHeaders } from '@angular/common/http
 import { Injectable, inject } from '@angular/core';
 import { Observable, ReplaySubject, firstValueFrom } from 'rxjs';
 import { environment } from '../../environments/environment';
+import { isRecord } from '../base/is-record';
 import { CommonServiceService } from './common-service.service';
 import { isRefused, messageOf } from './envelope';
 import { ResponseEnvelope } from './records';
@@ -149,10 +150,8 @@ export class InvokeServiceService {
       throw new TransportFailure('Unreadable answer from the server', 200);
     }
     if (parsed === null) throw new TransportFailure('Empty answer from the server', 200);
-    if (typeof parsed !== 'object' || Array.isArray(parsed)) {
-      throw new TransportFailure('Unreadable answer from the server', 200);
-    }
-    return parsed as ResponseEnvelope;
+    if (!isRecord(parsed)) throw new TransportFailure('Unreadable answer from the server', 200);
+    return parsed;
   }
 
   private toFailure(error: unknown): TransportFailure {

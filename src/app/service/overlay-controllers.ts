@@ -1,8 +1,8 @@
 import { Injectable, Injector, inject } from '@angular/core';
 import type { LoadingController } from '@ionic/angular/loading-controller';
 import type { ToastController } from '@ionic/angular/toast-controller';
-import { FirstScreenReady } from '../start-up/first-screen-ready';
-import { loadOnce } from '../shared/load-once';
+import { FirstScreenReady } from '../base/first-screen-ready';
+import { loadOnce } from '../base/load-once';
 
 /**
  * The toast and loading-overlay controllers, fetched on first use: the first screen shows neither before a

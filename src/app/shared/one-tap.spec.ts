@@ -1,4 +1,5 @@
 import { Subject } from 'rxjs';
+import { busyActions } from '../base/busy-actions';
 import { OneTap } from './one-tap';
 
 describe('OneTap', () => {
@@ -9,22 +10,34 @@ describe('OneTap', () => {
     ['accepted', (a) => (a.next('ok'), a.complete())],
     ['refused (completes without a value)', (a) => a.complete()],
     ['failed', (a) => a.error(new Error('offline'))],
-  ])('ignores taps until the request has ended: %s', async (_name, end) => {
-    const action = new OneTap();
-    const answer = new Subject<string>();
-    const request = vi.fn(() => answer.asObservable());
-    const handled: unknown[] = [];
-    const handlers = { next: (v: string) => handled.push(v), error: (e: unknown) => handled.push(e) };
+  ])(
+    'ignores taps until the request has ended, counted busy from the tap until free: %s',
+    async (_name, end) => {
+      const started = vi.spyOn(busyActions, 'started');
+      const ended = vi.spyOn(busyActions, 'ended');
+      try {
+        const action = new OneTap();
+        const answer = new Subject<string>();
+        const request = vi.fn(() => answer.asObservable());
+        const handled: unknown[] = [];
+        const handlers = { next: (v: string) => handled.push(v), error: (e: unknown) => handled.push(e) };
 
-    expect(action.run(request, handlers)).toBe(true);
-    expect(action.run(request, handlers)).toBe(false);
-    expect(action.busy).toBe(true);
-    end(answer);
-    await settle();
-    expect(action.busy).toBe(false);
-    expect(request).toHaveBeenCalledTimes(1);
-    expect(action.run(() => new Subject<string>(), handlers)).toBe(true);
-  });
+        expect(action.run(request, handlers)).toBe(true);
+        expect(action.run(request, handlers)).toBe(false);
+        expect(action.busy).toBe(true);
+        expect([started.mock.calls.length, ended.mock.calls.length]).toEqual([1, 0]);
+        end(answer);
+        await settle();
+        expect(action.busy).toBe(false);
+        expect([started.mock.calls.length, ended.mock.calls.length]).toEqual([1, 1]);
+        expect(request).toHaveBeenCalledTimes(1);
+        expect(action.run(() => new Subject<string>(), handlers)).toBe(true);
+      } finally {
+        started.mockRestore();
+        ended.mockRestore();
+      }
+    },
+  );
 
   it('stays busy while the handling of an accepted answer runs', async () => {
     const action = new OneTap();

@@ -1,5 +1,5 @@
 import { Observable } from 'rxjs';
-import { busyActions } from './busy-actions';
+import { busyActions } from '../base/busy-actions';
 
 /** What a screen does with the request's ending; `next` may return a promise the action waits for too. */
 export interface TapHandlers<T> {

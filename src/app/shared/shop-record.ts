@@ -1,4 +1,4 @@
-import { isRecord } from '../service/answer-values';
+import { isRecord } from '../base/is-record';
 import { ShopDetails } from '../service/records';
 
 /**

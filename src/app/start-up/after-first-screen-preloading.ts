@@ -1,7 +1,7 @@
 import { Injectable, inject } from '@angular/core';
 import { PreloadingStrategy, Route } from '@angular/router';
 import { EMPTY, Observable, catchError, finalize, from, mergeMap } from 'rxjs';
-import { FirstScreenReady } from './first-screen-ready';
+import { FirstScreenReady } from '../base/first-screen-ready';
 
 /**
  * The routes of the screens a sign-in opens next: the password screen, the tab shell and its home tab. They

@@ -1,4 +1,4 @@
-import type { FirstScreenReady } from './first-screen-ready';
+import type { FirstScreenReady } from '../base/first-screen-ready';
 
 /** Attempts to fetch each of the shell's elements before giving up, and the pause between two. */
 const SHELL_ELEMENT_ATTEMPTS = 3;

@@ -10,7 +10,7 @@ import { initialize } from '@ionic/core/components';
 
 /**
  * What the toolkit's `provideIonicAngular()` provides, but for its modal and popover controllers: those come
- * with the screens that open a dialog (shared/dialog-controllers.ts), not with the first download.
+ * with the screens that open a dialog (base/dialog-controllers.ts), not with the first download.
  */
 export function provideToolkit(): EnvironmentProviders {
   return makeEnvironmentProviders([

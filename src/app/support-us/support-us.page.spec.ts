@@ -1,5 +1,5 @@
 import { TestBed } from '@angular/core/testing';
-import { ModalController } from '../shared/dialog-controllers';
+import { ModalController } from '../base/dialog-controllers';
 import { NavController } from '@ionic/angular/nav-controller';
 import { EMPTY, NEVER, Observable, of, throwError } from 'rxjs';
 import { CommonServiceService } from '../service/common-service.service';

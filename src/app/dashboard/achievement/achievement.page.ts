@@ -6,11 +6,12 @@ import { BaseChartDirective } from 'ng2-charts';
 import { CommonServiceService } from '../../service/common-service.service';
 import { InvokeServiceService } from '../../service/invoke-service.service';
 import { ResponseEnvelope } from '../../service/records';
-import { isRecord, shown } from '../../service/answer-values';
+import { isRecord } from '../../base/is-record';
+import { shown } from '../../service/answer-values';
 import { ChartValue, barChart, pieChart } from './achievement-charts';
 import { wholeNumber } from './whole-number';
 import { Answers } from '../../service/answers';
-import { startWait } from '../../shared/wait-measure';
+import { startWait } from '../../base/wait-measure';
 
 const DEFAULT_PICTURE = 'assets/images/deliveryboy_icon.png';
 

@@ -1,6 +1,7 @@
 import { Component, OnInit, inject } from '@angular/core';
 import { NavController } from '@ionic/angular/nav-controller';
-import { isRecord, shown } from '../../service/answer-values';
+import { isRecord } from '../../base/is-record';
+import { shown } from '../../service/answer-values';
 import { Answers } from '../../service/answers';
 import { CommonServiceService } from '../../service/common-service.service';
 import { InvokeServiceService } from '../../service/invoke-service.service';

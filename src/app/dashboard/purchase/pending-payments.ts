@@ -1,7 +1,7 @@
 import { Injectable, inject } from '@angular/core';
 import { EMPTY, Observable, ReplaySubject, defaultIfEmpty } from 'rxjs';
 import { ProtectedStorage } from '../../platform/protected-storage/protected-storage';
-import { isRecord } from '../../service/answer-values';
+import { isRecord } from '../../base/is-record';
 import { CommonServiceService } from '../../service/common-service.service';
 import { InvokeServiceService } from '../../service/invoke-service.service';
 import { Id, ResponseEnvelope, ServiceRecord } from '../../service/records';

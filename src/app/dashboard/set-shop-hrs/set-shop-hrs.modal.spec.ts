@@ -1,6 +1,6 @@
 import { TestBed } from '@angular/core/testing';
 import { IonModalToken } from '@ionic/angular';
-import { ModalController } from '../../shared/dialog-controllers';
+import { ModalController } from '../../base/dialog-controllers';
 import { SetShopHrsModal, openSetShopHrs, readWeek } from './set-shop-hrs.modal';
 import { WorkingHoursDay, defaultWeek, weekText } from '../../shared/working-hours';
 

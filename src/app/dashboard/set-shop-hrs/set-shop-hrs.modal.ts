@@ -20,10 +20,10 @@
  */
 import { Component, Input, OnInit, inject } from '@angular/core';
 import { IonModalToken } from '@ionic/angular/ion-modal-token';
-import { ModalController } from '../../shared/dialog-controllers';
+import { ModalController } from '../../base/dialog-controllers';
 import type { DatetimeChangeEventDetail } from '@ionic/angular';
 import { closeCircle } from 'ionicons/icons';
-import { isRecord } from '../../service/answer-values';
+import { isRecord } from '../../base/is-record';
 import { WorkingHoursDay, timeOfDay, weekText } from '../../shared/working-hours';
 
 type TimeKey = 'open_time' | 'close_time';

@@ -1,4 +1,4 @@
-import { isRecord } from '../../service/answer-values';
+import { isRecord } from '../../base/is-record';
 import { Id } from '../../service/records';
 import { CatalogProduct, sameId, untickedProducts } from '../../shared/catalog-product';
 

@@ -1,6 +1,6 @@
 import { ChangeDetectorRef } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { ModalController } from '../../shared/dialog-controllers';
+import { ModalController } from '../../base/dialog-controllers';
 import { NEVER, Observable, of, throwError } from 'rxjs';
 import { CommonServiceService } from '../../service/common-service.service';
 import { InvokeServiceService } from '../../service/invoke-service.service';

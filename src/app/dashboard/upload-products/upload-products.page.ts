@@ -1,5 +1,5 @@
 import { ChangeDetectorRef, Component, ElementRef, OnInit, ViewChild, inject } from '@angular/core';
-import { ModalController } from '../../shared/dialog-controllers';
+import { ModalController } from '../../base/dialog-controllers';
 import { Answers } from '../../service/answers';
 import { shown } from '../../service/answer-values';
 import { CommonServiceService } from '../../service/common-service.service';

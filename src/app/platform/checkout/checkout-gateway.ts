@@ -1,6 +1,4 @@
-import { InjectionToken } from '@angular/core';
-import { loadCheckoutGateway } from './checkout-gateway-loader';
-import type { CheckoutFailure, CheckoutOptions } from './payment-checkout';
+import type { CheckoutFailure, CheckoutOptions } from './checkout-terms';
 
 /** How a gateway tells the outcome of one opening. The first call counts; later ones are ignored. */
 export interface CheckoutReports {
@@ -17,9 +15,3 @@ export interface CheckoutGateway {
 
 /** Fetches the code of the build's checkout and gives the function that creates it (in an injection context). */
 export type CheckoutGatewayLoader = () => Promise<() => CheckoutGateway>;
-
-/** The build's checkout: the gateway's own in production, the stand-in sheet in the demo build (angular.json). */
-export const CHECKOUT_GATEWAY = new InjectionToken<CheckoutGatewayLoader>('checkout gateway', {
-  providedIn: 'root',
-  factory: () => loadCheckoutGateway,
-});

@@ -1,5 +1,5 @@
 import { environment } from '../../../environments/environment';
-import { CheckoutOptions } from './payment-checkout';
+import { CheckoutOptions } from './checkout-terms';
 
 /** The checkout options of every payment of the app, from the build settings; only the amount differs. */
 export function checkoutOptions(amount: number, ondismiss: () => void): CheckoutOptions {

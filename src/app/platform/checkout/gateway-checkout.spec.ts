@@ -1,7 +1,8 @@
 import { TestBed } from '@angular/core/testing';
-import { CHECKOUT_GATEWAY, CheckoutGateway, CheckoutReports } from './checkout-gateway';
-import { CHECKOUT_UNAVAILABLE, GatewayCheckout } from './gateway-checkout';
+import { CheckoutGateway, CheckoutReports } from './checkout-gateway';
 import { checkoutOptions } from './checkout-options';
+import { CHECKOUT_UNAVAILABLE } from './checkout-terms';
+import { CHECKOUT_GATEWAY, GatewayCheckout } from './gateway-checkout';
 
 describe('GatewayCheckout', () => {
   let launched: CheckoutReports[];

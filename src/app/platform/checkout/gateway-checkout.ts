@@ -1,28 +1,29 @@
-import { Injectable, inject } from '@angular/core';
+import { Injectable, InjectionToken, inject } from '@angular/core';
 import { DeferredAdapter } from '../deferred/deferred-adapter';
-import { CHECKOUT_GATEWAY, CheckoutGateway, CheckoutReports } from './checkout-gateway';
-import type {
-  CheckoutCancel,
-  CheckoutFailure,
-  CheckoutOptions,
-  CheckoutSuccess,
-  PaymentCheckout,
-} from './payment-checkout';
+import type { CheckoutGateway, CheckoutGatewayLoader, CheckoutReports } from './checkout-gateway';
+import { loadCheckoutGateway } from './checkout-gateway-loader';
+import {
+  CHECKOUT_UNAVAILABLE,
+  type CheckoutCancel,
+  type CheckoutFailure,
+  type CheckoutOptions,
+  type CheckoutSuccess,
+} from './checkout-terms';
 
-/** Reported when the checkout's code could not be fetched: nothing was paid. */
-export const CHECKOUT_UNAVAILABLE: CheckoutFailure = {
-  code: 'CHECKOUT_UNAVAILABLE',
-  description: 'The payment checkout could not be opened',
-};
+/** The build's checkout: the gateway's own in production, the stand-in sheet in the demo build (angular.json). */
+export const CHECKOUT_GATEWAY = new InjectionToken<CheckoutGatewayLoader>('checkout gateway', {
+  providedIn: 'root',
+  factory: () => loadCheckoutGateway,
+});
 
 /**
  * The checkout port over the build's gateway, whose code is fetched when a paying screen is created. Keeps
  * the handler rules of the port: registered handlers replace earlier ones, one checkout at a time, at most one
  * report per opening, to the handlers of that opening.
  */
-// It implements the port rather than extending it: the port names this class as its provider.
+// It has the port's shape but names neither the port nor its file: the port names this class as its provider.
 @Injectable({ providedIn: 'root' })
-export class GatewayCheckout implements PaymentCheckout {
+export class GatewayCheckout {
   private readonly gateway = new DeferredAdapter<CheckoutGateway>(inject(CHECKOUT_GATEWAY));
   private registeredSuccess?: CheckoutSuccess;
   private registeredCancel?: CheckoutCancel;

@@ -18,35 +18,14 @@
  * none of its code is part of the first download: only the paying screens import it.
  */
 import { Injectable, inject } from '@angular/core';
+import type { CheckoutCancel, CheckoutOptions, CheckoutSuccess } from './checkout-terms';
 import { GatewayCheckout } from './gateway-checkout';
 
-/** What the checkout is opened with; built anew for every payment, only `amount` differs. */
-export interface CheckoutOptions {
-  description: string;
-  /** Address of the logo shown on the checkout. */
-  image: string;
-  currency: 'INR';
-  /** The gateway's key id. */
-  key: string;
-  /** Whole paise. */
-  amount: number;
-  name: string;
-  prefill: { email: string; contact: string; name: string };
-  theme: { color: string };
-  /** `ondismiss` runs when the vendor closes the checkout form without paying. */
-  modal: { ondismiss: () => void };
-}
+// The port's users take its terms from here; the gateways take them from checkout-terms.ts.
+export type { CheckoutCancel, CheckoutFailure, CheckoutOptions, CheckoutSuccess } from './checkout-terms';
 
-/** A cancelled or failed payment as the gateway reports it. */
-export interface CheckoutFailure {
-  code: string | number;
-  description: string;
-}
-
-export type CheckoutSuccess = (paymentId: string) => void;
-export type CheckoutCancel = (failure: CheckoutFailure) => void;
-
-@Injectable({ providedIn: 'root', useFactory: () => inject(GatewayCheckout) })
+// The adapter has the port's shape without naming the port; the factory's type checks that it fits.
+@Injectable({ providedIn: 'root', useFactory: (): PaymentCheckout => inject(GatewayCheckout) })
 export abstract class PaymentCheckout {
   /** Registers the handler of an event for the openings with the options alone; replaces an earlier one. */
   abstract on(event: 'payment.success', handler: CheckoutSuccess): void;

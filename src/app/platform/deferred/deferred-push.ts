@@ -1,6 +1,6 @@
 import { Injectable, InjectionToken, inject } from '@angular/core';
 import { WebPushSettings } from '../../../environments/environment.model';
-import { FirstScreenReady } from '../../start-up/first-screen-ready';
+import { FirstScreenReady } from '../../base/first-screen-ready';
 import { PushMessaging } from '../push/push-messaging';
 import { DeferredAdapter } from './deferred-adapter';
 

@@ -1,9 +1,11 @@
 import { Injectable } from '@angular/core';
-import type { MessageBox } from './message-box';
 
-/** The web view's own alert box: a browser's, or the phone's native one inside the app's web view. */
+/**
+ * The web view's own alert box: a browser's, or the phone's native one inside the app's web view. It has the
+ * message box port's shape but does not name it: the port names this class as its provider.
+ */
 @Injectable({ providedIn: 'root' })
-export class BrowserMessageBox implements MessageBox {
+export class BrowserMessageBox {
   async show(text: string): Promise<void> {
     window.alert(text);
   }

@@ -1,6 +1,6 @@
 import { TestBed } from '@angular/core/testing';
 import type { GetTokenOptions, PermissionStatus } from '@capacitor-firebase/messaging';
-import { FirstScreenReady } from '../../start-up/first-screen-ready';
+import { FirstScreenReady } from '../../base/first-screen-ready';
 import { DeferredPush, WEB_PUSH } from '../deferred/deferred-push';
 import { FirebasePush, TokenMessaging } from './firebase-push';
 

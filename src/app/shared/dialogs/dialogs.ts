@@ -1,10 +1,9 @@
 import { Injectable, inject } from '@angular/core';
-import { ModalController } from '../dialog-controllers';
+import { ModalController } from '../../base/dialog-controllers';
 import { CommonServiceService } from '../../service/common-service.service';
 import { HandedOverPlace, handOverOf, placeTaken, restoreHandOver } from '../location-dialog/hand-over';
 import { WorkingHoursDay } from '../working-hours';
-
-type DialogComponent = Parameters<ModalController['create']>[0]['component'];
+import { DIALOG_LOADERS, DialogComponent } from './dialog-loaders';
 
 /**
  * Opens the dialogs that several screens use and resolves with their result once they close:
@@ -15,16 +14,18 @@ type DialogComponent = Parameters<ModalController['create']>[0]['component'];
  *   const place = await this.dialogs.openLocationPicker();     // or openShopAddress()
  *   if (place) this.req.location = place.address;  // undefined: the form stays as it was
  *
- * Each dialog's code is fetched on first use, so no screen carries another screen's code or module.
+ * Each dialog's code is fetched on first use (DIALOG_LOADERS, from the root module), so no screen carries
+ * another screen's code or module.
  */
 @Injectable({ providedIn: 'root' })
 export class Dialogs {
   private readonly modalCtrl = inject(ModalController);
   private readonly common = inject(CommonServiceService);
+  private readonly loaders = inject(DIALOG_LOADERS);
 
   /** The working-hours editor over a copy of `week`; the saved week, or undefined when closed otherwise. */
   async openWorkingHours(week: readonly WorkingHoursDay[]): Promise<WorkingHoursDay[] | undefined> {
-    const { openSetShopHrs } = await import('../../dashboard/set-shop-hrs/set-shop-hrs.modal');
+    const openSetShopHrs = await this.loaders.workingHours();
     return openSetShopHrs(this.modalCtrl, week);
   }
 
@@ -34,14 +35,12 @@ export class Dialogs {
    * then put back as it was before the opening.
    */
   async openLocationPicker(): Promise<HandedOverPlace | undefined> {
-    const { PickLocationPage } = await import('../../pick-location/pick-location.page');
-    return this.openLocationDialog(PickLocationPage, 'my-custom-class');
+    return this.openLocationDialog(await this.loaders.locationPicker(), 'my-custom-class');
   }
 
   /** The shop-address dialog (map at the device position), handing over as `openLocationPicker` does. */
   async openShopAddress(): Promise<HandedOverPlace | undefined> {
-    const { AddressPage } = await import('../../dashboard/profile/address/address.page');
-    return this.openLocationDialog(AddressPage);
+    return this.openLocationDialog(await this.loaders.shopAddress());
   }
 
   private async openLocationDialog(

@@ -3,7 +3,7 @@
 import { Type } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { provideRouter } from '@angular/router';
-import { ModalController } from '../dialog-controllers';
+import { ModalController } from '../../base/dialog-controllers';
 import { DevicePosition, LocationAccuracy } from '../../platform/position/device-position';
 import { CommonServiceService } from '../../service/common-service.service';
 import {

@@ -1,5 +1,5 @@
 import { TestBed } from '@angular/core/testing';
-import { ModalController } from '../dialog-controllers';
+import { ModalController } from '../../base/dialog-controllers';
 import { SearchablePickerComponent } from './searchable-picker.component';
 import { PICK_ROLE, SearchablePickerModal } from './searchable-picker.modal';
 import { SearchablePickerModule } from './searchable-picker.module';

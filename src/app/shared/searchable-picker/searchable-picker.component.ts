@@ -32,7 +32,7 @@ import {
   inject,
   input,
 } from '@angular/core';
-import { ModalController } from '../dialog-controllers';
+import { ModalController } from '../../base/dialog-controllers';
 import { PickerEntry, entryKey, entryText } from './picker-entries';
 import { PICK_ROLE, SearchablePickerModal } from './searchable-picker.modal';
 

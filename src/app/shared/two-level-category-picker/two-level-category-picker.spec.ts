@@ -5,10 +5,23 @@ import { CommonServiceService } from '../../service/common-service.service';
 import { InvokeServiceService } from '../../service/invoke-service.service';
 import { ResponseEnvelope } from '../../service/records';
 import { TransportFailure } from '../../service/transport-failure';
-import { SHOP_CATEGORIES } from '../../products/shops-categories/shops-categories.page';
 import { TwoLevelCategoryPicker, TwoLevelCategoryPickerParams } from './two-level-category-picker';
 
-const SHOPS = SHOP_CATEGORIES;
+/** A use as the shop chooser has it. */
+const SHOPS: TwoLevelCategoryPickerParams = {
+  title: 'Shop categories',
+  back: 'dashboard/home',
+  categoryPlaceholder: 'Category',
+  categoryPath: 'getshopcategories',
+  categoryKeys: { id: 'category_id', name: 'category_name' },
+  categorySlot: 'select_shops_categoryID',
+  subcategoryRequest: { endpoint: 'getshopcategorydetails', query: 'category_id' },
+  subcategoryListKey: 'subcategories',
+  subcategoryKeys: { value: 'category_name', id: 'category_id' },
+  subcategoryPlaceholder: 'Sub-category',
+  subcategorySlot: 'select_shops_sub_categoryID',
+  form: 'add-products',
+};
 
 /** A second use with other keys, as the service chooser has. */
 const SERVICES: TwoLevelCategoryPickerParams = {

@@ -1,6 +1,6 @@
 import { Component, OnInit, inject } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
-import { isRecord } from '../../service/answer-values';
+import { isRecord } from '../../base/is-record';
 import { Answers } from '../../service/answers';
 import { InvokeServiceService } from '../../service/invoke-service.service';
 import { ResponseEnvelope, ServiceRecord } from '../../service/records';

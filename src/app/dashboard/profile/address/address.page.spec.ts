@@ -1,8 +1,9 @@
 import { TestBed } from '@angular/core/testing';
 import { provideRouter } from '@angular/router';
-import { ModalController } from '../../../shared/dialog-controllers';
+import { ModalController } from '../../../base/dialog-controllers';
 import { DevicePosition, LocationAccuracy } from '../../../platform/position/device-position';
 import { CommonServiceService } from '../../../service/common-service.service';
+import { DIALOG_LOADERS } from '../../../shared/dialogs/dialog-loaders';
 import { Dialogs } from '../../../shared/dialogs/dialogs';
 import {
   BANDRA,
@@ -147,18 +148,21 @@ describe('Dialogs.openShopAddress', () => {
         async () => (Object.assign(opened.session!, { ...found, latlang: { ...found.latlang } }), { data }),
       ),
     };
+    const create = vi.fn(async (_options: object) => modal);
     TestBed.configureTestingModule({
       providers: [
         provideRouter([]),
-        { provide: ModalController, useValue: { create: vi.fn(async () => modal) } },
+        { provide: ModalController, useValue: { create } },
         { provide: DevicePosition, useValue: {} },
         { provide: LocationAccuracy, useValue: {} },
+        { provide: DIALOG_LOADERS, useValue: { shopAddress: async () => AddressPage } },
       ],
     });
     const session = TestBed.inject(CommonServiceService);
     opened.session = session;
     Object.assign(session, { ...earlier, latlang: { ...earlier.latlang } });
     const place = await TestBed.inject(Dialogs).openShopAddress();
+    expect(create).toHaveBeenCalledExactlyOnceWith({ component: AddressPage });
     expect(place).toEqual(taken ? found : undefined);
     const { latlang, address, userAddress, city, state, zipcode } = session;
     expect({ latlang, address, userAddress, city, state, zipcode }).toEqual(taken ? found : earlier);

@@ -7,7 +7,7 @@
  * Import the class only, not AddressPageModule: that module brings the dialog's own route table.
  */
 import { Component, ElementRef, OnDestroy, OnInit, inject, viewChild } from '@angular/core';
-import { ModalController } from '../../../shared/dialog-controllers';
+import { ModalController } from '../../../base/dialog-controllers';
 import { closeOutline, locationOutline } from 'ionicons/icons';
 import { MapsPlatform } from '../../../platform/maps/maps-platform';
 import { DevicePosition, LocationAccuracy } from '../../../platform/position/device-position';

@@ -1,6 +1,6 @@
 import { Component, inject } from '@angular/core';
 import { NavController } from '@ionic/angular/nav-controller';
-import { PopoverController } from '../../../shared/dialog-controllers';
+import { PopoverController } from '../../../base/dialog-controllers';
 import { openForward } from '../../../shared/open-forward';
 
 /** The popover that introduces the catalogue builder and leads on to the category list. */

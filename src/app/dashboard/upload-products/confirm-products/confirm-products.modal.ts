@@ -14,7 +14,8 @@ import { Component, ElementRef, Input, OnDestroy, OnInit, inject } from '@angula
 import { IonModalToken } from '@ionic/angular/ion-modal-token';
 import { NavController } from '@ionic/angular/nav-controller';
 import { Answers } from '../../../service/answers';
-import { isRecord, shown } from '../../../service/answer-values';
+import { isRecord } from '../../../base/is-record';
+import { shown } from '../../../service/answer-values';
 import { CommonServiceService } from '../../../service/common-service.service';
 import { InvokeServiceService } from '../../../service/invoke-service.service';
 import { ResponseEnvelope } from '../../../service/records';

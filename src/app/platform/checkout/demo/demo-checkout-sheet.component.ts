@@ -1,8 +1,8 @@
 import { Component, Input, inject } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
-import { ModalController } from '../../../shared/dialog-controllers';
-import { CheckoutOptions } from '../payment-checkout';
+import { ModalController } from '../../../base/dialog-controllers';
+import { CheckoutOptions } from '../checkout-terms';
 
 export const SHEET_PAY = 'pay';
 export const SHEET_CANCEL = 'cancel';

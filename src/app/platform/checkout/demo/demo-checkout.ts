@@ -1,7 +1,7 @@
 import { inject } from '@angular/core';
-import { ModalController } from '../../../shared/dialog-controllers';
+import { ModalController } from '../../../base/dialog-controllers';
 import { CheckoutGateway, CheckoutReports } from '../checkout-gateway';
-import { CheckoutOptions } from '../payment-checkout';
+import { CHECKOUT_UNAVAILABLE, CheckoutOptions } from '../checkout-terms';
 import { DemoCheckoutSheetComponent, SHEET_CANCEL, SHEET_PAY } from './demo-checkout-sheet.component';
 
 /** What the demo sheet reports when "Cancel" is tapped. */
@@ -25,10 +25,7 @@ export class DemoCheckout implements CheckoutGateway {
   launch(options: CheckoutOptions, reports: CheckoutReports): void {
     void this.show(options, reports).catch((error: unknown) => {
       console.error('The demo checkout could not be shown', error instanceof Error ? error.message : error);
-      reports.failed({
-        code: 'CHECKOUT_UNAVAILABLE',
-        description: 'The payment checkout could not be opened',
-      });
+      reports.failed(CHECKOUT_UNAVAILABLE);
     });
   }
 

@@ -1,6 +1,6 @@
 import { Checkout, type CheckoutPlugin } from 'capacitor-razorpay';
 import { CheckoutGateway, CheckoutReports } from '../checkout-gateway';
-import { CheckoutOptions } from '../payment-checkout';
+import { CheckoutOptions } from '../checkout-terms';
 import { failureOf, paymentIdOf } from './razorpay-results';
 
 /**

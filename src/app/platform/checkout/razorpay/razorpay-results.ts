@@ -1,5 +1,5 @@
-import { isRecord } from '../../../service/answer-values';
-import { CheckoutFailure } from '../payment-checkout';
+import { isRecord } from '../../../base/is-record';
+import { CheckoutFailure } from '../checkout-terms';
 
 /** Reported when a failure carries no readable code or description. */
 const UNKNOWN_FAILURE: CheckoutFailure = {

@@ -1,7 +1,6 @@
+import { loadOnce } from '../../../base/load-once';
 import { CheckoutGateway, CheckoutReports } from '../checkout-gateway';
-import { CHECKOUT_UNAVAILABLE } from '../gateway-checkout';
-import { CheckoutFailure, CheckoutOptions } from '../payment-checkout';
-import { loadOnce } from '../../../shared/load-once';
+import { CHECKOUT_UNAVAILABLE, CheckoutFailure, CheckoutOptions } from '../checkout-terms';
 import { failureOf, paymentIdOf } from './razorpay-results';
 
 /** The gateway's web checkout; the shell page's security policy allows this script and its frame. */

@@ -3,8 +3,8 @@
 // each of npm start, the browser tests and the benchmark can take free ports of its own and run beside the
 // others.
 import type { AddressInfo } from 'node:net';
-import { startStaticServer } from '../../scripts/static-server.mjs';
-import { startDemoService } from './server.js';
+import { startDemoService } from '../demo-service/src/server.js';
+import { startStaticServer } from './static-server.mjs';
 
 /** What the static server hands to the demo web service. */
 const SERVICE_PREFIXES = ['/webservices/', '/media/'];

@@ -4,8 +4,8 @@ import { mkdirSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'nod
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { after, before, describe, it } from 'node:test';
-import { finishShellPage, withSources } from '../../scripts/finish-shell-page.mjs';
-import { startDemoSite, type DemoSite } from '../src/demo-site.js';
+import { startDemoSite, type DemoSite } from '../demo-site.js';
+import { finishShellPage, withSources } from '../finish-shell-page.mjs';
 
 const SHOP_101 = 'shop-101-b84e21';
 const POLICY = "default-src 'self'; img-src 'self' data:; connect-src 'self'; object-src 'none'";

@@ -1,5 +1,5 @@
 import { DOCUMENT, Injectable, NgZone, inject } from '@angular/core';
-import { busyActions } from '../shared/busy-actions';
+import { busyActions } from './busy-actions';
 
 /** Longest wait for the first screen to enter and be painted before the deferred work runs anyway. */
 export const FIRST_SCREEN_WAIT_MS = 5000;
