@@ -12,18 +12,19 @@ import { BANK_FIELDS, typedAccountDigits } from '../shared/bank-details';
 import { CategoryOption, ShopCategory, categoryOptions, loadShopCategories } from '../shared/shop-category';
 import {
   RegisterForm,
+  SECTION_FOUR_CHECKS,
+  SECTION_ONE_CHECKS,
+  SECTION_THREE_CHECKS,
+  SECTION_TWO_CHECKS,
   WORKING_HOURS_SET,
   emptyRegisterForm,
-  sectionFourFailure,
-  sectionOneFailure,
-  sectionThreeFailure,
-  sectionTwoFailure,
 } from './register-form';
 import { Opener, SHOP_FIELDS } from './register-fields';
 import { DOCUMENTS, KYC_PROOFS } from '../shared/kyc-documents';
 import { PictureKey, PictureTexts, registrationBody } from './registration-request';
 import { Answers } from '../service/answers';
 import { Dialogs } from '../shared/dialogs/dialogs';
+import { passesChecks } from '../shared/form-checks';
 import { OneTap } from '../shared/one-tap';
 import { placeFields } from '../shared/location-dialog/hand-over';
 
@@ -101,19 +102,19 @@ export class RegisterPage implements OnInit {
   // Sections
 
   sectionOne(): void {
-    if (this.passes(sectionOneFailure(this.req))) this.showSection(2);
+    if (passesChecks(SECTION_ONE_CHECKS, this.req, this.common)) this.showSection(2);
   }
 
   sectionTwo(): void {
-    if (this.passes(sectionTwoFailure(this.req))) this.showSection(3);
+    if (passesChecks(SECTION_TWO_CHECKS, this.req, this.common)) this.showSection(3);
   }
 
   sectionThree(): void {
-    if (this.passes(sectionThreeFailure(this.req))) this.showSection(4);
+    if (passesChecks(SECTION_THREE_CHECKS, this.req, this.common)) this.showSection(4);
   }
 
   sectionFour(): void {
-    if (this.passes(sectionFourFailure(this.req))) this.register();
+    if (passesChecks(SECTION_FOUR_CHECKS, this.req, this.common)) this.register();
   }
 
   /** The backward controls: the section is shown at once, nothing is checked. */
@@ -185,13 +186,6 @@ export class RegisterPage implements OnInit {
       },
       error: this.answers.failed,
     });
-  }
-
-  /** Shows the message of a section's first failing check; true when the section passed. */
-  private passes(failure: string | undefined): boolean {
-    if (failure === undefined) return true;
-    void this.common.presentToastWithButton(failure);
-    return false;
   }
 
   private markedSlot(

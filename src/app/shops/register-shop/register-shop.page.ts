@@ -10,6 +10,7 @@ import {
   PictureSource,
   bindTo,
 } from '../../shared/image-source-picker/image-source-picker';
+import { passesChecks } from '../../shared/form-checks';
 import { OneTap } from '../../shared/one-tap';
 import {
   CategoryOption,
@@ -21,10 +22,10 @@ import { WorkingHoursDay, defaultWeek } from '../../shared/working-hours';
 import { SHOP_FORM_ROWS, ShopFormOpener } from './register-shop-fields';
 import {
   HOURS_SET,
+  REGISTER_SHOP_CHECKS,
   RegisterShopForm,
   emptyRegisterShopForm,
   registerShopBody,
-  registerShopFailure,
 } from './register-shop-form';
 import { placeFields } from '../../shared/location-dialog/hand-over';
 
@@ -114,11 +115,7 @@ export class RegisterShopPage implements OnInit {
   // Submission
 
   register(): void {
-    const failure = registerShopFailure(this.req);
-    if (failure) {
-      void this.common.presentToastWithButton(failure);
-      return;
-    }
+    if (!passesChecks(REGISTER_SHOP_CHECKS, this.req, this.common)) return;
     const body = registerShopBody(this.req, {
       mainVendorId: this.common.mainVendorId,
       logo: this.logo.base64(),

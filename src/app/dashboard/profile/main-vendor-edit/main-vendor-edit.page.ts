@@ -22,6 +22,7 @@ import {
   bindTo,
 } from '../../../shared/image-source-picker/image-source-picker';
 import { DOCUMENTS, KYC_PROOFS, KycOpener, KycPictureKey } from '../../../shared/kyc-documents';
+import { passesChecks } from '../../../shared/form-checks';
 import { OneTap } from '../../../shared/one-tap';
 import { openForward } from '../../../shared/open-forward';
 import {
@@ -32,9 +33,9 @@ import {
   emptyMainVendorForm,
   loadedMainVendorForm,
   mainVendorUpdateBody,
+  SECTION_ONE_CHECKS,
+  SECTION_TWO_CHECKS,
   proofKindLabel,
-  sectionOneFailure,
-  sectionTwoFailure,
 } from './main-vendor-form';
 
 type Section = 1 | 2 | 3;
@@ -122,11 +123,11 @@ export class MainVendorEdit implements OnInit {
   // Sections
 
   sectionOne(): void {
-    if (this.passes(sectionOneFailure(this.req))) this.showSection(2);
+    if (passesChecks(SECTION_ONE_CHECKS, this.req, this.common)) this.showSection(2);
   }
 
   sectionTwo(): void {
-    if (this.passes(sectionTwoFailure(this.req))) this.showSection(3);
+    if (passesChecks(SECTION_TWO_CHECKS, this.req, this.common)) this.showSection(3);
   }
 
   sectionThree(): void {
@@ -196,13 +197,6 @@ export class MainVendorEdit implements OnInit {
     details.mobile = String(body.mobile);
     void this.common.presentToastWithButton(messageOf(res));
     return openForward(this.navCtrl, 'dashboard/home');
-  }
-
-  /** Shows the message of a section's first failing check; true when the section passed. */
-  private passes(failure: string | undefined): boolean {
-    if (failure === undefined) return true;
-    void this.common.presentToastWithButton(failure);
-    return false;
   }
 
   private markedSlot(field: KycPictureKey) {

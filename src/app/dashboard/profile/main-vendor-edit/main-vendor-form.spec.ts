@@ -1,3 +1,4 @@
+import { firstFailure } from '../../../shared/form-checks';
 import { KYC_PROOFS } from '../../../shared/kyc-documents';
 import {
   MAIN_VENDOR_KEYS,
@@ -6,8 +7,8 @@ import {
   loadedMainVendorForm,
   mainVendorUpdateBody,
   proofKindLabel,
-  sectionOneFailure,
-  sectionTwoFailure,
+  SECTION_ONE_CHECKS,
+  SECTION_TWO_CHECKS,
 } from './main-vendor-form';
 
 const NO_PICTURES = { kyc1_image: '', kyc2_image: '', kyc3_image: '', kyc4_image: '' };
@@ -55,7 +56,7 @@ describe('main vendor editor checks', () => {
     ['no at-sign', { email: 'asha.example.com' }, 'Please Enter valid Email ID'],
     ['blank bank details are not checked here', blank('account_number', 'upi_id'), undefined],
   ])('section one, %s', (_title, change, message) => {
-    expect(sectionOneFailure({ ...filled(), ...change })).toBe(message);
+    expect(firstFailure(SECTION_ONE_CHECKS, { ...filled(), ...change })).toBe(message);
   });
 
   it.each<Case>([
@@ -69,7 +70,7 @@ describe('main vendor editor checks', () => {
     ['no UPI id', blank('upi_id'), 'Please Enter UPI Id'],
     ['an empty e-mail is not checked here', blank('email', 'mobile'), undefined],
   ])('section two, %s', (_title, change, message) => {
-    expect(sectionTwoFailure({ ...filled(), ...change })).toBe(message);
+    expect(firstFailure(SECTION_TWO_CHECKS, { ...filled(), ...change })).toBe(message);
   });
 });
 
