@@ -1,6 +1,6 @@
 import { Check, empty, mailformat } from '../shared/form-checks';
 import { CategoryOption } from '../shared/shop-category';
-import { BANK_FIELD_CHECKS } from '../shared/bank-details';
+import { BANK_FIELD_CHECKS } from '../shared/bank-fields/bank-details';
 
 /** What `opening_time` holds once the working-hours editor has returned a week. */
 export const WORKING_HOURS_SET = 'set';

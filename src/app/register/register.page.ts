@@ -8,7 +8,6 @@ import { InvokeServiceService } from '../service/invoke-service.service';
 import { Id } from '../service/records';
 import { PictureSource, bindTo, ImageSourcePicker } from '../shared/image-source-picker/image-source-picker';
 import { openForward } from '../shared/open-forward';
-import { BANK_FIELDS, typedAccountDigits } from '../shared/bank-details';
 import { CategoryOption, ShopCategory, categoryOptions, loadShopCategories } from '../shared/shop-category';
 import {
   RegisterForm,
@@ -19,8 +18,7 @@ import {
   WORKING_HOURS_SET,
   emptyRegisterForm,
 } from './register-form';
-import { Opener, SHOP_FIELDS } from './register-fields';
-import { DOCUMENTS, KYC_PROOFS } from '../shared/kyc-documents';
+import { RegisterSlot, SHOP_FIELDS } from './register-fields';
 import { PictureKey, PictureTexts, registrationBody } from './registration-request';
 import { Answers } from '../service/answers';
 import { Dialogs } from '../shared/dialogs/dialogs';
@@ -68,9 +66,6 @@ export class RegisterPage implements OnInit {
   private readonly saving = new OneTap();
 
   protected readonly shopFields = SHOP_FIELDS;
-  protected readonly kycProofs = KYC_PROOFS;
-  protected readonly bankFields = BANK_FIELDS;
-  protected readonly documents = DOCUMENTS;
 
   private readonly slots = {
     shop_logo: this.markedSlot('base64Image', 'shop_logo'),
@@ -79,6 +74,18 @@ export class RegisterPage implements OnInit {
     kyc2_image: this.markedSlot('base64kyc2Image', 'kyc2_image'),
     kyc3_image: this.markedSlot('base64kyc3Image', 'kyc3_image'),
     kyc4_image: this.markedSlot('base64kyc4Image', 'kyc4_image'),
+  };
+
+  /** The operation each read-only field's slot opens. */
+  private readonly openers: Readonly<Record<RegisterSlot, () => Promise<unknown>>> = {
+    shop_logo: () => this.openCameraPopup(),
+    shop_image: () => this.openCameraPopupforshopImage(),
+    kyc1_image: () => this.openCameraPopupfor_kyc1_Image(),
+    kyc2_image: () => this.openCameraPopupfor_kyc2_Image(),
+    kyc3_image: () => this.openCameraPopupfor_kyc3_Image(),
+    kyc4_image: () => this.openCameraPopupfor_kyc4_Image(),
+    working_hours: () => this.setShopHrsModal(),
+    location: () => this.openLocationPopup(),
   };
 
   ngOnInit(): void {
@@ -125,14 +132,9 @@ export class RegisterPage implements OnInit {
     this.section_four = section === 4;
   }
 
-  /** A tap on a read-only field. */
-  protected open(opener: Opener): void {
-    void this[opener]();
-  }
-
-  /** The account-number field holds digits only; anything else typed is dropped from it at once. */
-  protected accountNumberTyped(event: CustomEvent<{ value?: string | null }>): void {
-    this.req.account_number = typedAccountDigits(event);
+  /** A tap on a read-only field: what its slot opens. */
+  protected open(slot: RegisterSlot): void {
+    void this.openers[slot]();
   }
 
   // Dialogs

@@ -19,7 +19,8 @@ import {
   loadShopCategories,
 } from '../../shared/shop-category';
 import { WorkingHoursDay, defaultWeek } from '../../shared/working-hours';
-import { SHOP_FORM_ROWS, ShopFormOpener } from './register-shop-fields';
+import { ShopSlot } from '../../shared/shop-form-rows';
+import { SHOP_FORM_ROWS } from './register-shop-fields';
 import {
   HOURS_SET,
   REGISTER_SHOP_CHECKS,
@@ -65,6 +66,14 @@ export class RegisterShopPage implements OnInit {
     field: bindTo(() => this.req, 'shop_image'),
   });
 
+  /** The operation each read-only row's slot opens. */
+  private readonly openers: Readonly<Record<ShopSlot, () => Promise<unknown>>> = {
+    shop_logo: () => this.openCameraPopup(),
+    shop_image: () => this.openCameraPopupforshopImage(),
+    working_hours: () => this.setShopHrsModal(),
+    location: () => this.openLocationPopup(),
+  };
+
   ngOnInit(): void {
     this.getCategoriesData();
     this.common.getGeolocation();
@@ -81,9 +90,9 @@ export class RegisterShopPage implements OnInit {
     this.catArray = categoryOptions(rows);
   }
 
-  /** A tap on a read-only row. */
-  protected open(opener: ShopFormOpener): void {
-    void this[opener]();
+  /** A tap on a read-only row: what its slot opens. */
+  protected open(slot: ShopSlot): void {
+    void this.openers[slot]();
   }
 
   // Pictures

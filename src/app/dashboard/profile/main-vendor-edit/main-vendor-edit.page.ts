@@ -15,13 +15,12 @@ import { CommonServiceService } from '../../../service/common-service.service';
 import { messageOf } from '../../../service/envelope';
 import { InvokeServiceService } from '../../../service/invoke-service.service';
 import { ResponseEnvelope } from '../../../service/records';
-import { BANK_FIELDS, typedAccountDigits } from '../../../shared/bank-details';
 import {
   ImageSourcePicker,
   PictureSource,
   bindTo,
 } from '../../../shared/image-source-picker/image-source-picker';
-import { DOCUMENTS, KYC_PROOFS, KycOpener, KycPictureKey } from '../../../shared/kyc-documents';
+import { KycPictureKey } from '../../../shared/kyc-fields/kyc-documents';
 import { passesChecks } from '../../../shared/form-checks';
 import { OneTap } from '../../../shared/one-tap';
 import { openForward } from '../../../shared/open-forward';
@@ -35,7 +34,6 @@ import {
   mainVendorUpdateBody,
   SECTION_ONE_CHECKS,
   SECTION_TWO_CHECKS,
-  proofKindLabel,
 } from './main-vendor-form';
 
 type Section = 1 | 2 | 3;
@@ -92,10 +90,6 @@ export class MainVendorEdit implements OnInit {
   dummykyc4_imag = '';
 
   protected readonly icons = { phone: callOutline, person: personOutline, mail: mailOutline };
-  protected readonly kycProofs = KYC_PROOFS;
-  protected readonly bankFields = BANK_FIELDS;
-  protected readonly documents = DOCUMENTS;
-  protected readonly proofKindLabel = proofKindLabel;
   protected readonly saving = new OneTap();
 
   private readonly slots = {
@@ -103,6 +97,14 @@ export class MainVendorEdit implements OnInit {
     kyc2_image: this.markedSlot('kyc2_image'),
     kyc3_image: this.markedSlot('kyc3_image'),
     kyc4_image: this.markedSlot('kyc4_image'),
+  };
+
+  /** The operation each picture field's slot opens. */
+  private readonly openers: Readonly<Record<KycPictureKey, () => Promise<unknown>>> = {
+    kyc1_image: () => this.openCameraPopupfor_kyc1_Image(),
+    kyc2_image: () => this.openCameraPopupfor_kyc2_Image(),
+    kyc3_image: () => this.openCameraPopupfor_kyc3_Image(),
+    kyc4_image: () => this.openCameraPopupfor_kyc4_Image(),
   };
 
   constructor() {
@@ -141,21 +143,16 @@ export class MainVendorEdit implements OnInit {
     this.section_three = section === 3;
   }
 
-  protected accountNumberTyped(event: CustomEvent<{ value?: string | null }>): void {
-    this.req.account_number = typedAccountDigits(event);
-  }
-
   // Pictures
 
-  /** A tap on a picture field. */
-  protected open(opener: KycOpener): void {
-    void this[opener]();
+  /** A tap on a picture field: the sheet of its slot. */
+  protected open(slot: KycPictureKey): void {
+    void this.openers[slot]();
   }
 
   /** The stored picture's thumbnail shows while its slot holds no new picture. */
-  protected thumbnail(key: KycPictureKey): string {
-    return this[SLOT_LISTS[key]].length === 0 ? this[STORED_PICTURES[key]] : '';
-  }
+  protected readonly thumbnail = (key: KycPictureKey): string =>
+    this[SLOT_LISTS[key]].length === 0 ? this[STORED_PICTURES[key]] : '';
 
   readonly openCameraPopupfor_kyc1_Image = () => this.slots.kyc1_image.openSheet();
   readonly pick_KYC1_Image = (source: PictureSource) => this.slots.kyc1_image.pick(source);

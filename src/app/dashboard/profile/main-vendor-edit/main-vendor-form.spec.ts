@@ -1,12 +1,10 @@
 import { firstFailure } from '../../../shared/form-checks';
-import { KYC_PROOFS } from '../../../shared/kyc-documents';
 import {
   MAIN_VENDOR_KEYS,
   MainVendorForm,
   emptyMainVendorForm,
   loadedMainVendorForm,
   mainVendorUpdateBody,
-  proofKindLabel,
   SECTION_ONE_CHECKS,
   SECTION_TWO_CHECKS,
 } from './main-vendor-form';
@@ -137,18 +135,6 @@ describe('loading the stored record', () => {
     });
     expect(form).toEqual(filled({ account_number: '50100123456789', mobile: '9876543210', upi_id: '' }));
     expect(Object.keys(form)).toEqual([...MAIN_VENDOR_KEYS]);
-  });
-
-  const [personal, business] = KYC_PROOFS;
-  it.each<[string, typeof personal, string, string | undefined]>([
-    ['personal', personal, 'aadharCard', 'Aadhar Card'],
-    ['personal', personal, 'voterCard', 'Voter Card'],
-    ['business', business, 'aadharCard', 'Aadhar Card'],
-    ['business', business, 'voterCard', 'PAN Card'],
-    ['business', business, 'panCard', undefined],
-    ['personal', personal, '', undefined],
-  ])('the %s select shows the stored %j as %j', (_proof, proof, kind, label) => {
-    expect(proofKindLabel(proof, kind)).toBe(label);
   });
 
   it('sends back a stored kind that no option has, unchanged', () => {

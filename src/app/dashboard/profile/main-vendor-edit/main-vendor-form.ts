@@ -1,8 +1,8 @@
 import { shown } from '../../../service/answer-values';
 import { ServiceRecord } from '../../../service/records';
-import { BANK_FIELD_CHECKS, accountNumberValue } from '../../../shared/bank-details';
+import { BANK_FIELD_CHECKS, accountNumberValue } from '../../../shared/bank-fields/bank-details';
 import { Check, empty, mailformat } from '../../../shared/form-checks';
-import { KYC3_NAME, KYC4_NAME, KycPictureKey, KycProof } from '../../../shared/kyc-documents';
+import { KYC3_NAME, KYC4_NAME, KycPictureKey } from '../../../shared/kyc-fields/kyc-documents';
 
 /** The keys of the main vendor's record, in the order the record and the save carry them. */
 export const MAIN_VENDOR_KEYS = [
@@ -55,14 +55,6 @@ export function loadedMainVendorForm(record: ServiceRecord): MainVendorForm {
   const form = Object.fromEntries(MAIN_VENDOR_KEYS.map((key) => [key, shown(record[key])])) as MainVendorForm;
   for (const key of KYC_PICTURE_KEYS) form[key] = '';
   return form;
-}
-
-/**
- * The label the proof's select shows for a stored kind; undefined (the select's placeholder shows) for a
- * kind that none of its options has. The kind itself stays in the form as it came.
- */
-export function proofKindLabel(proof: KycProof, kind: string): string | undefined {
-  return proof.options.find((option) => option.value === kind)?.label;
 }
 
 /** "Next " of section one, in order. */
