@@ -25,6 +25,8 @@ import { Dialogs } from '../shared/dialogs/dialogs';
 import { passesChecks } from '../shared/form-checks';
 import { OneTap } from '../shared/one-tap';
 import { placeFields } from '../shared/location-dialog/hand-over';
+import { kycSlotOpeners } from '../shared/kyc-fields/kyc-documents';
+import { shopSlotOpeners } from '../shared/shop-form-rows';
 
 type Section = 1 | 2 | 3 | 4;
 
@@ -78,14 +80,8 @@ export class RegisterPage implements OnInit {
 
   /** The operation each read-only field's slot opens. */
   private readonly openers: Readonly<Record<RegisterSlot, () => Promise<unknown>>> = {
-    shop_logo: () => this.openCameraPopup(),
-    shop_image: () => this.openCameraPopupforshopImage(),
-    kyc1_image: () => this.openCameraPopupfor_kyc1_Image(),
-    kyc2_image: () => this.openCameraPopupfor_kyc2_Image(),
-    kyc3_image: () => this.openCameraPopupfor_kyc3_Image(),
-    kyc4_image: () => this.openCameraPopupfor_kyc4_Image(),
-    working_hours: () => this.setShopHrsModal(),
-    location: () => this.openLocationPopup(),
+    ...shopSlotOpeners(this),
+    ...kycSlotOpeners(this),
   };
 
   ngOnInit(): void {

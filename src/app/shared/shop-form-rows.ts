@@ -17,6 +17,24 @@ import {
  */
 export type ShopSlot = 'shop_logo' | 'shop_image' | 'working_hours' | 'location';
 
+/** The operations of a shop form that its read-only rows open, under the names both shop forms give them. */
+export interface ShopSlotOperations {
+  openCameraPopup(): Promise<unknown>;
+  openCameraPopupforshopImage(): Promise<unknown>;
+  setShopHrsModal(): Promise<unknown>;
+  openLocationPopup(): Promise<unknown>;
+}
+
+/** The table from each slot key of the shop rows to the form's operation it opens. */
+export function shopSlotOpeners(form: ShopSlotOperations): Record<ShopSlot, () => Promise<unknown>> {
+  return {
+    shop_logo: () => form.openCameraPopup(),
+    shop_image: () => form.openCameraPopupforshopImage(),
+    working_hours: () => form.setShopHrsModal(),
+    location: () => form.openLocationPopup(),
+  };
+}
+
 /**
  * A row of a shop form: typed into, read-only with a tap that opens its `slot` (showing the form field `key`
  * when it has one), or the shop-category select.

@@ -8,6 +8,22 @@
 /** The picture keys of the four documents. */
 export type KycPictureKey = `kyc${1 | 2 | 3 | 4}_image`;
 
+/** The operations of a main vendor's form that open the picture sheets of the four documents. */
+export type KycSlotOperations = Record<
+  `openCameraPopupfor_kyc${1 | 2 | 3 | 4}_Image`,
+  () => Promise<unknown>
+>;
+
+/** The table from each document's slot key to the form's operation that opens its picture sheet. */
+export function kycSlotOpeners(form: KycSlotOperations): Record<KycPictureKey, () => Promise<unknown>> {
+  return {
+    kyc1_image: () => form.openCameraPopupfor_kyc1_Image(),
+    kyc2_image: () => form.openCameraPopupfor_kyc2_Image(),
+    kyc3_image: () => form.openCameraPopupfor_kyc3_Image(),
+    kyc4_image: () => form.openCameraPopupfor_kyc4_Image(),
+  };
+}
+
 /** What the KYC fields show and fill of a form: the two kinds and the four picture fields. */
 export type KycForm = Record<'kyc1_name' | 'kyc2_name' | KycPictureKey, string>;
 

@@ -19,7 +19,7 @@ import {
   loadShopCategories,
 } from '../../shared/shop-category';
 import { WorkingHoursDay, defaultWeek } from '../../shared/working-hours';
-import { ShopSlot } from '../../shared/shop-form-rows';
+import { ShopSlot, shopSlotOpeners } from '../../shared/shop-form-rows';
 import { SHOP_FORM_ROWS } from './register-shop-fields';
 import {
   HOURS_SET,
@@ -67,12 +67,7 @@ export class RegisterShopPage implements OnInit {
   });
 
   /** The operation each read-only row's slot opens. */
-  private readonly openers: Readonly<Record<ShopSlot, () => Promise<unknown>>> = {
-    shop_logo: () => this.openCameraPopup(),
-    shop_image: () => this.openCameraPopupforshopImage(),
-    working_hours: () => this.setShopHrsModal(),
-    location: () => this.openLocationPopup(),
-  };
+  private readonly openers: Readonly<Record<ShopSlot, () => Promise<unknown>>> = shopSlotOpeners(this);
 
   ngOnInit(): void {
     this.getCategoriesData();

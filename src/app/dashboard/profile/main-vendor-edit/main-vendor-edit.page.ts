@@ -20,7 +20,7 @@ import {
   PictureSource,
   bindTo,
 } from '../../../shared/image-source-picker/image-source-picker';
-import { KycPictureKey } from '../../../shared/kyc-fields/kyc-documents';
+import { KycPictureKey, kycSlotOpeners } from '../../../shared/kyc-fields/kyc-documents';
 import { passesChecks } from '../../../shared/form-checks';
 import { OneTap } from '../../../shared/one-tap';
 import { openForward } from '../../../shared/open-forward';
@@ -100,12 +100,7 @@ export class MainVendorEdit implements OnInit {
   };
 
   /** The operation each picture field's slot opens. */
-  private readonly openers: Readonly<Record<KycPictureKey, () => Promise<unknown>>> = {
-    kyc1_image: () => this.openCameraPopupfor_kyc1_Image(),
-    kyc2_image: () => this.openCameraPopupfor_kyc2_Image(),
-    kyc3_image: () => this.openCameraPopupfor_kyc3_Image(),
-    kyc4_image: () => this.openCameraPopupfor_kyc4_Image(),
-  };
+  private readonly openers: Readonly<Record<KycPictureKey, () => Promise<unknown>>> = kycSlotOpeners(this);
 
   constructor() {
     addIcons({ arrowBackOutline, arrowForwardOutline, saveOutline });
