@@ -1,5 +1,5 @@
 import { Component, Input } from '@angular/core';
-import { BANK_FIELDS, BankDetails, typedAccountDigits } from './bank-details';
+import { BANK_FIELDS, BankDetails, BankField, typedAccountDigits } from './bank-details';
 
 /**
  * The bank section of the main vendor's forms (registration and the main vendor's editor): the account
@@ -16,7 +16,11 @@ import { BANK_FIELDS, BankDetails, typedAccountDigits } from './bank-details';
 export class BankFieldsComponent {
   @Input({ required: true }) form!: BankDetails;
 
-  protected readonly fields = BANK_FIELDS;
+  // Read when drawn rather than copied into a field: in the whole unit-test run a field initialised from
+  // the imported table came out undefined (the test runner's module transform), and no field was drawn.
+  protected get fields(): readonly BankField[] {
+    return BANK_FIELDS;
+  }
 
   /** Anything but digits typed into the account number is dropped from it at once. */
   protected accountNumberTyped(event: CustomEvent<{ value?: string | null }>): void {

@@ -54,5 +54,9 @@ export class KycFieldsComponent {
   }
 
   protected readonly documentPlaceholder = DOCUMENT_PLACEHOLDER;
-  protected readonly proofKindLabel = proofKindLabel;
+
+  /** The label the proof's select shows for the kind the form holds. */
+  protected kindLabel(proof: KycProof): string | undefined {
+    return proofKindLabel(proof, this.form[proof.key]);
+  }
 }
