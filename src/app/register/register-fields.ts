@@ -1,14 +1,9 @@
 import { mailOutline } from 'ionicons/icons';
-import { SHOP_NAME_ROW, SHOP_ROWS, ShopFormRow } from '../shared/shop-form-rows';
-import { KycOpener } from '../shared/kyc-documents';
+import { SHOP_NAME_ROW, SHOP_ROWS, ShopFormRow, ShopSlot } from '../shared/shop-form-rows';
+import { KycPictureKey } from '../shared/kyc-fields/kyc-documents';
 
-/** The form's operations that a tap on a read-only field runs. */
-export type Opener =
-  | 'openCameraPopup'
-  | 'openCameraPopupforshopImage'
-  | KycOpener
-  | 'setShopHrsModal'
-  | 'openLocationPopup';
+/** What a tap on a read-only field of the form opens: the six picture slots, the hours and the place. */
+export type RegisterSlot = ShopSlot | KycPictureKey;
 
 /** A field of section one: typed into, read-only with a tap that opens a picker, or the category select. */
 export type ShopField = ShopFormRow<
@@ -21,7 +16,7 @@ export type ShopField = ShopFormRow<
   | 'shop_logo'
   | 'shop_image'
   | 'location',
-  Opener
+  ShopSlot
 >;
 
 /** Section one, top to bottom. */

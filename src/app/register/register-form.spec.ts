@@ -1,11 +1,12 @@
+import { firstFailure } from '../shared/form-checks';
 import {
   RegisterForm,
   WORKING_HOURS_SET,
   emptyRegisterForm,
-  sectionFourFailure,
-  sectionOneFailure,
-  sectionThreeFailure,
-  sectionTwoFailure,
+  SECTION_FOUR_CHECKS,
+  SECTION_ONE_CHECKS,
+  SECTION_THREE_CHECKS,
+  SECTION_TWO_CHECKS,
 } from './register-form';
 
 const UPLOADED = 'Uploaded..';
@@ -49,10 +50,10 @@ describe('section checks', () => {
 
   it('an untouched form stops each section at its first check', () => {
     const req = emptyRegisterForm();
-    expect(sectionOneFailure(req)).toBe('Please Enter valid Shop Name');
-    expect(sectionTwoFailure(req)).toBe('Please Select Personal Proof');
-    expect(sectionThreeFailure(req)).toBe('Please Enter Account Number');
-    expect(sectionFourFailure(req)).toBe('Please Upload FSSAI Document');
+    expect(firstFailure(SECTION_ONE_CHECKS, req)).toBe('Please Enter valid Shop Name');
+    expect(firstFailure(SECTION_TWO_CHECKS, req)).toBe('Please Select Personal Proof');
+    expect(firstFailure(SECTION_THREE_CHECKS, req)).toBe('Please Enter Account Number');
+    expect(firstFailure(SECTION_FOUR_CHECKS, req)).toBe('Please Upload FSSAI Document');
   });
 
   it.each<Case>([
@@ -75,7 +76,7 @@ describe('section checks', () => {
     ['no location', blank('location', 'pincode'), 'Please Enter valid Location'],
     ['no pin code', blank('pincode'), 'Please Enter valid Pin Code'],
   ])('section one, %s', (_title, change, message) => {
-    expect(sectionOneFailure({ ...filledForm(), ...change })).toBe(message);
+    expect(firstFailure(SECTION_ONE_CHECKS, { ...filledForm(), ...change })).toBe(message);
   });
 
   it.each<Case>([
@@ -89,7 +90,7 @@ describe('section checks', () => {
     ['no business proof', blank('kyc2_name', 'kyc2_image'), 'Please Select Business Proof'],
     ['no business proof picture', blank('kyc2_image'), 'Please Upload Image '],
   ])('section two, %s', (_title, change, message) => {
-    expect(sectionTwoFailure({ ...filledForm(), ...change })).toBe(message);
+    expect(firstFailure(SECTION_TWO_CHECKS, { ...filledForm(), ...change })).toBe(message);
   });
 
   it.each<Case>([
@@ -108,7 +109,7 @@ describe('section checks', () => {
     ['no UPI number', blank('upi_number', 'upi_id'), 'Please Enter UPI Mobile Number '],
     ['no UPI id', blank('upi_id'), 'Please Enter UPI Id'],
   ])('section three, %s', (_title, change, message) => {
-    expect(sectionThreeFailure({ ...filledForm(), ...change })).toBe(message);
+    expect(firstFailure(SECTION_THREE_CHECKS, { ...filledForm(), ...change })).toBe(message);
   });
 
   it.each<Case>([
@@ -116,6 +117,6 @@ describe('section checks', () => {
     ['no documents', blank('kyc3_image', 'kyc4_image'), 'Please Upload FSSAI Document'],
     ['no shop licence', blank('kyc4_image'), 'Please Upload Shop License Document'],
   ])('section four, %s', (_title, change, message) => {
-    expect(sectionFourFailure({ ...filledForm(), ...change })).toBe(message);
+    expect(firstFailure(SECTION_FOUR_CHECKS, { ...filledForm(), ...change })).toBe(message);
   });
 });

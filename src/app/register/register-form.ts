@@ -1,6 +1,6 @@
-import { Check, empty, firstFailure, mailformat } from '../shared/form-checks';
+import { Check, empty, mailformat } from '../shared/form-checks';
 import { CategoryOption } from '../shared/shop-category';
-import { BANK_FIELD_CHECKS } from '../shared/bank-details';
+import { BANK_FIELD_CHECKS } from '../shared/bank-fields/bank-details';
 
 /** What `opening_time` holds once the working-hours editor has returned a week. */
 export const WORKING_HOURS_SET = 'set';
@@ -88,7 +88,8 @@ export function emptyRegisterForm(): RegisterForm {
 /** An account number is missing when nothing is typed or its digits make 0. */
 const noAccountNumber = (digits: string): boolean => digits === '' || Number(digits) === 0;
 
-const SECTION_ONE: readonly Check<RegisterForm>[] = [
+/** "Next " of section one, in order. */
+export const SECTION_ONE_CHECKS: readonly Check<RegisterForm>[] = [
   [(r) => empty(r.shop_name), 'Please Enter valid Shop Name'],
   [(r) => empty(r.email), 'Please Enter Email ID'],
   [(r) => !mailformat.test(r.email), 'Please Enter valid Email ID'],
@@ -103,25 +104,22 @@ const SECTION_ONE: readonly Check<RegisterForm>[] = [
   [(r) => empty(r.pincode), 'Please Enter valid Pin Code'],
 ];
 
-const SECTION_TWO: readonly Check<RegisterForm>[] = [
+/** "Next " of section two, in order. */
+export const SECTION_TWO_CHECKS: readonly Check<RegisterForm>[] = [
   [(r) => empty(r.kyc1_name), 'Please Select Personal Proof'],
   [(r) => empty(r.kyc1_image), 'Please Upload Image '],
   [(r) => empty(r.kyc2_name), 'Please Select Business Proof'],
   [(r) => empty(r.kyc2_image), 'Please Upload Image '],
 ];
 
-const SECTION_THREE: readonly Check<RegisterForm>[] = [
+/** "Next " of section three, in order. */
+export const SECTION_THREE_CHECKS: readonly Check<RegisterForm>[] = [
   [(r) => noAccountNumber(r.account_number), 'Please Enter Account Number'],
   ...BANK_FIELD_CHECKS,
 ];
 
-const SECTION_FOUR: readonly Check<RegisterForm>[] = [
+/** "Save " of section four, in order. */
+export const SECTION_FOUR_CHECKS: readonly Check<RegisterForm>[] = [
   [(r) => empty(r.kyc3_image), 'Please Upload FSSAI Document'],
   [(r) => empty(r.kyc4_image), 'Please Upload Shop License Document'],
 ];
-
-/** The message of the first failing check of each section, or undefined when the section passes. */
-export const sectionOneFailure = (req: RegisterForm) => firstFailure(SECTION_ONE, req);
-export const sectionTwoFailure = (req: RegisterForm) => firstFailure(SECTION_TWO, req);
-export const sectionThreeFailure = (req: RegisterForm) => firstFailure(SECTION_THREE, req);
-export const sectionFourFailure = (req: RegisterForm) => firstFailure(SECTION_FOUR, req);

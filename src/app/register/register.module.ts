@@ -1,4 +1,3 @@
-import { NgTemplateOutlet } from '@angular/common';
 import { NgModule } from '@angular/core';
 import { FormsModule } from '@angular/forms';
 import { IonButton } from '@ionic/angular/ion-button';
@@ -8,7 +7,8 @@ import { IonInput } from '@ionic/angular/ion-input';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonSelect } from '@ionic/angular/ion-select';
 import { IonSelectOption } from '@ionic/angular/ion-select-option';
-import { IonText } from '@ionic/angular/ion-text';
+import { BankFieldsModule } from '../shared/bank-fields/bank-fields.module';
+import { KycFieldsModule } from '../shared/kyc-fields/kyc-fields.module';
 import { RegisterPageRoutingModule } from './register-routing.module';
 import { RegisterPage } from './register.page';
 
@@ -17,7 +17,6 @@ import { RegisterPage } from './register.page';
   imports: [
     RegisterPageRoutingModule,
     FormsModule,
-    NgTemplateOutlet,
     IonContent,
     IonItem,
     IonIcon,
@@ -25,7 +24,8 @@ import { RegisterPage } from './register.page';
     IonSelect,
     IonSelectOption,
     IonButton,
-    IonText,
+    BankFieldsModule,
+    KycFieldsModule,
   ],
 })
 export class RegisterPageModule {}

@@ -11,8 +11,10 @@ import { CommonServiceService } from '../service/common-service.service';
 import { InvokeServiceService } from '../service/invoke-service.service';
 import { ResponseEnvelope } from '../service/records';
 import { ImageSourcePicker } from '../shared/image-source-picker/image-source-picker';
+import { RegisterSlot } from './register-fields';
 import { RegisterPageModule } from './register.module';
 import { RegisterPage } from './register.page';
+import { slotOpenings } from '../shared/slot-openings.testing';
 
 describe('RegisterPage', () => {
   let page: RegisterPage;
@@ -28,8 +30,14 @@ describe('RegisterPage', () => {
     })),
   };
   const navCtrl = { navigateForward: vi.fn(async () => true) };
+  /** The picture slots in the order the page declares them. */
+  let slots: { openSheet: ReturnType<typeof vi.fn> }[];
   const picker = {
-    slot: () => ({ openSheet: vi.fn(), pick: vi.fn(), compress: vi.fn(), base64: () => 'QUJD' }),
+    slot: () => {
+      const slot = { openSheet: vi.fn(), pick: vi.fn(), compress: vi.fn(), base64: () => 'QUJD' };
+      slots.push(slot);
+      return slot;
+    },
   };
   let session: Record<string, unknown> & {
     presentToastWithButton: ReturnType<typeof vi.fn>;
@@ -38,6 +46,7 @@ describe('RegisterPage', () => {
 
   beforeEach(() => {
     vi.clearAllMocks();
+    slots = [];
     answers = {
       getshopcategories: of({
         code: 1,
@@ -103,6 +112,25 @@ describe('RegisterPage', () => {
     expect(toasts()).toEqual(['Please Enter valid Shop Name']);
     expect(shown()).toEqual([true, false, false, false]);
   });
+
+  it.each<[RegisterSlot, string]>([
+    ['shop_logo', 'sheet 0'],
+    ['shop_image', 'sheet 1'],
+    ['kyc1_image', 'sheet 2'],
+    ['kyc2_image', 'sheet 3'],
+    ['kyc3_image', 'sheet 4'],
+    ['kyc4_image', 'sheet 5'],
+    ['working_hours', 'dialog shop-hrs-class'],
+    ['location', 'dialog my-custom-class'],
+  ])(
+    'a tap on the field of the slot %s opens the %s (slots in the order declared)',
+    async (slot, expected) => {
+      (page as unknown as { open(slot: RegisterSlot): void }).open(slot);
+      const opened = () => slotOpenings(slots, modalCtrl.create);
+      await vi.waitFor(() => expect(opened()).toHaveLength(1));
+      expect(opened()).toEqual([expected]);
+    },
+  );
 
   describe('working hours', () => {
     it('closed without " Save " marks nothing and keeps the week', async () => {

@@ -8,24 +8,25 @@ import { InvokeServiceService } from '../service/invoke-service.service';
 import { Id } from '../service/records';
 import { PictureSource, bindTo, ImageSourcePicker } from '../shared/image-source-picker/image-source-picker';
 import { openForward } from '../shared/open-forward';
-import { BANK_FIELDS, typedAccountDigits } from '../shared/bank-details';
 import { CategoryOption, ShopCategory, categoryOptions, loadShopCategories } from '../shared/shop-category';
 import {
   RegisterForm,
+  SECTION_FOUR_CHECKS,
+  SECTION_ONE_CHECKS,
+  SECTION_THREE_CHECKS,
+  SECTION_TWO_CHECKS,
   WORKING_HOURS_SET,
   emptyRegisterForm,
-  sectionFourFailure,
-  sectionOneFailure,
-  sectionThreeFailure,
-  sectionTwoFailure,
 } from './register-form';
-import { Opener, SHOP_FIELDS } from './register-fields';
-import { DOCUMENTS, KYC_PROOFS } from '../shared/kyc-documents';
+import { RegisterSlot, SHOP_FIELDS } from './register-fields';
 import { PictureKey, PictureTexts, registrationBody } from './registration-request';
 import { Answers } from '../service/answers';
 import { Dialogs } from '../shared/dialogs/dialogs';
+import { passesChecks } from '../shared/form-checks';
 import { OneTap } from '../shared/one-tap';
 import { placeFields } from '../shared/location-dialog/hand-over';
+import { kycSlotOpeners } from '../shared/kyc-fields/kyc-documents';
+import { shopSlotOpeners } from '../shared/shop-form-rows';
 
 type Section = 1 | 2 | 3 | 4;
 
@@ -67,9 +68,6 @@ export class RegisterPage implements OnInit {
   private readonly saving = new OneTap();
 
   protected readonly shopFields = SHOP_FIELDS;
-  protected readonly kycProofs = KYC_PROOFS;
-  protected readonly bankFields = BANK_FIELDS;
-  protected readonly documents = DOCUMENTS;
 
   private readonly slots = {
     shop_logo: this.markedSlot('base64Image', 'shop_logo'),
@@ -78,6 +76,12 @@ export class RegisterPage implements OnInit {
     kyc2_image: this.markedSlot('base64kyc2Image', 'kyc2_image'),
     kyc3_image: this.markedSlot('base64kyc3Image', 'kyc3_image'),
     kyc4_image: this.markedSlot('base64kyc4Image', 'kyc4_image'),
+  };
+
+  /** The operation each read-only field's slot opens. */
+  private readonly openers: Readonly<Record<RegisterSlot, () => Promise<unknown>>> = {
+    ...shopSlotOpeners(this),
+    ...kycSlotOpeners(this),
   };
 
   ngOnInit(): void {
@@ -101,19 +105,19 @@ export class RegisterPage implements OnInit {
   // Sections
 
   sectionOne(): void {
-    if (this.passes(sectionOneFailure(this.req))) this.showSection(2);
+    if (passesChecks(SECTION_ONE_CHECKS, this.req, this.common)) this.showSection(2);
   }
 
   sectionTwo(): void {
-    if (this.passes(sectionTwoFailure(this.req))) this.showSection(3);
+    if (passesChecks(SECTION_TWO_CHECKS, this.req, this.common)) this.showSection(3);
   }
 
   sectionThree(): void {
-    if (this.passes(sectionThreeFailure(this.req))) this.showSection(4);
+    if (passesChecks(SECTION_THREE_CHECKS, this.req, this.common)) this.showSection(4);
   }
 
   sectionFour(): void {
-    if (this.passes(sectionFourFailure(this.req))) this.register();
+    if (passesChecks(SECTION_FOUR_CHECKS, this.req, this.common)) this.register();
   }
 
   /** The backward controls: the section is shown at once, nothing is checked. */
@@ -124,14 +128,9 @@ export class RegisterPage implements OnInit {
     this.section_four = section === 4;
   }
 
-  /** A tap on a read-only field. */
-  protected open(opener: Opener): void {
-    void this[opener]();
-  }
-
-  /** The account-number field holds digits only; anything else typed is dropped from it at once. */
-  protected accountNumberTyped(event: CustomEvent<{ value?: string | null }>): void {
-    this.req.account_number = typedAccountDigits(event);
+  /** A tap on a read-only field: what its slot opens. */
+  protected open(slot: RegisterSlot): void {
+    void this.openers[slot]();
   }
 
   // Dialogs
@@ -185,13 +184,6 @@ export class RegisterPage implements OnInit {
       },
       error: this.answers.failed,
     });
-  }
-
-  /** Shows the message of a section's first failing check; true when the section passed. */
-  private passes(failure: string | undefined): boolean {
-    if (failure === undefined) return true;
-    void this.common.presentToastWithButton(failure);
-    return false;
   }
 
   private markedSlot(

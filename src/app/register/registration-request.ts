@@ -1,7 +1,7 @@
 import { WorkingHoursDay, weekText } from '../shared/working-hours';
 import { Id } from '../service/records';
-import { accountNumberValue } from '../shared/bank-details';
-import { KYC3_NAME, KYC4_NAME } from '../shared/kyc-documents';
+import { accountNumberValue } from '../shared/bank-fields/bank-details';
+import { KYC3_NAME, KYC4_NAME } from '../shared/kyc-fields/kyc-documents';
 import { RegisterForm } from './register-form';
 
 /** The picture keys of the body. */

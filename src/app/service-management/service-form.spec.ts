@@ -7,21 +7,7 @@ import {
   serviceBody,
 } from './service-form';
 import { firstFailure } from '../shared/form-checks';
-
-/** A form that passes every check of both forms. */
-function filledForm(change: Partial<ServiceForm> = {}): ServiceForm {
-  return {
-    technician_name: 'Sunil',
-    rate: '500',
-    description: 'Leaks and taps',
-    image: 'Uploaded..',
-    available_time: defaultWeek(),
-    education: 'ITI',
-    clinic_name: '',
-    clinic_address: '',
-    ...change,
-  };
-}
+import { filledServiceForm } from './service-form.testing';
 
 describe('service form checks', () => {
   type Case = [title: string, form: ServiceForm, add: string | undefined, edit: string | undefined];
@@ -38,33 +24,33 @@ describe('service form checks', () => {
       'Please Enter Description',
       'Please Enter Description',
     ],
-    ['no rate', filledForm({ rate: '' }), 'Please Enter Rate', 'Please Enter Rate'],
-    ['no picture', filledForm({ image: '' }), 'Please Add Image', 'Please Add Image'],
+    ['no rate', filledServiceForm({ rate: '' }), 'Please Enter Rate', 'Please Enter Rate'],
+    ['no picture', filledServiceForm({ image: '' }), 'Please Add Image', 'Please Add Image'],
     [
       'no week yet',
-      filledForm({ available_time: '' }),
+      filledServiceForm({ available_time: '' }),
       'Please Enter Availble time',
       'Please Enter Availble time',
     ],
     [
       'a week with every day closed counts as set',
-      filledForm({ available_time: closedWeek() }),
+      filledServiceForm({ available_time: closedWeek() }),
       undefined,
       undefined,
     ],
     [
       'no education: only the add form asks',
-      filledForm({ education: '' }),
+      filledServiceForm({ education: '' }),
       'Please Enter Education',
       undefined,
     ],
     [
       'blanks count as filled',
-      filledForm({ technician_name: ' ', rate: ' ', education: ' ' }),
+      filledServiceForm({ technician_name: ' ', rate: ' ', education: ' ' }),
       undefined,
       undefined,
     ],
-    ['no organisation or address', filledForm(), undefined, undefined],
+    ['no organisation or address', filledServiceForm(), undefined, undefined],
   ])('%s', (_title, form, add, edit) => {
     expect(firstFailure(ADD_SERVICE_CHECKS, form)).toBe(add);
     expect(firstFailure(EDIT_SERVICE_CHECKS, form)).toBe(edit);
@@ -78,7 +64,7 @@ function closedWeek(): WorkingHoursDay[] {
 describe('serviceBody', () => {
   it('has the eleven keys in order, the rate as typed and the week as compact JSON text', () => {
     const week = closedWeek();
-    const body = serviceBody(filledForm({ rate: '0500', available_time: week }), {
+    const body = serviceBody(filledServiceForm({ rate: '0500', available_time: week }), {
       category_id: 11,
       subcategory_id: '112',
       main_vendor_id: 57,

@@ -1,4 +1,4 @@
-import { Check, empty, firstFailure, mailformat } from './form-checks';
+import { Check, empty, firstFailure, mailformat, passesChecks } from './form-checks';
 
 describe('mailformat', () => {
   it.each<[string, boolean]>([
@@ -40,5 +40,24 @@ describe('firstFailure', () => {
     [{ name: 'Asha', email: 'asha@example.in' }, undefined],
   ])('%j gives %j, the first failing check in table order', (form, message) => {
     expect(firstFailure(checks, form)).toBe(message);
+  });
+});
+
+describe('passesChecks', () => {
+  const checks: readonly Check<string>[] = [
+    [(name) => empty(name), 'name missing'],
+    [(name) => name.length > 4, 'name too long'],
+    [(name) => name.startsWith(' '), 'name starts with a blank'],
+  ];
+
+  it.each<[string, boolean, string[]]>([
+    ['', false, ['name missing']],
+    [' Asha Verma', false, ['name too long']],
+    [' Ash', false, ['name starts with a blank']],
+    ['Asha', true, []],
+  ])('%j passes: %s, with the toasts %j (the first failure only)', (name, passes, toasts) => {
+    const toast = { presentToastWithButton: vi.fn(async (_header: string) => undefined) };
+    expect(passesChecks(checks, name, toast)).toBe(passes);
+    expect(toast.presentToastWithButton.mock.calls).toEqual(toasts.map((text) => [text]));
   });
 });

@@ -15,7 +15,7 @@ export interface TapHandlers<T> {
  *   protected readonly saving = new OneTap();
  *
  *   save(): void {
- *     if (!this.passes(firstFailure(CHECKS, this.req))) return;
+ *     if (!passesChecks(CHECKS, this.req, this.common)) return;
  *     this.saving.run(() => this.invoke.postMethod('save_coupon', body), {
  *       next: (res) => this.saved(res),
  *       error: this.answers.failed,

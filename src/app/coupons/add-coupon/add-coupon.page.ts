@@ -7,7 +7,7 @@ import { CommonServiceService } from '../../service/common-service.service';
 import { messageOf } from '../../service/envelope';
 import { InvokeServiceService } from '../../service/invoke-service.service';
 import { ResponseEnvelope } from '../../service/records';
-import { firstFailure } from '../../shared/form-checks';
+import { passesChecks } from '../../shared/form-checks';
 import {
   ImageSourcePicker,
   PictureSource,
@@ -122,11 +122,8 @@ export class AddCouponPage {
 
   /** "Submit": the seven checks, then `save_coupon`. */
   register(): void {
-    const failure = firstFailure(ADD_COUPON_CHECKS, {
-      form: this.req,
-      pictureHeld: this.addPicture.holdsPicture(),
-    });
-    if (!this.passes(failure)) return;
+    const state = { form: this.req, pictureHeld: this.addPicture.holdsPicture() };
+    if (!passesChecks(ADD_COUPON_CHECKS, state, this.common)) return;
     const body = saveCouponBody(this.common.userDetails.vendor_id, this.req, this.addPicture.base64());
     this.saving.run(() => this.invoke.postMethod('save_coupon', body), {
       next: (res) => this.saved(res),
@@ -136,7 +133,7 @@ export class AddCouponPage {
 
   /** "Update": the six checks, then `vendor_update_coupon`. */
   update(): void {
-    if (!this.passes(firstFailure(COUPON_CHECKS, this.req))) return;
+    if (!passesChecks(COUPON_CHECKS, this.req, this.common)) return;
     const picture = updatedPicture(this.req.featured_image, this.pictureTakenHere);
     const body = updateCouponBody(
       this.common.userDetails.vendor_id,
@@ -156,12 +153,6 @@ export class AddCouponPage {
     if (await this.navCtrl.pop()) return;
     // Nothing underneath (the form was opened directly): go where the form is reached from.
     await this.navCtrl.navigateBack(this.editPage ? 'coupon-list' : 'dashboard/home');
-  }
-
-  private passes(failure: string | undefined): boolean {
-    if (failure === undefined) return true;
-    void this.common.presentToastWithButton(failure);
-    return false;
   }
 
   /**

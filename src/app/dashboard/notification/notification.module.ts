@@ -8,12 +8,6 @@ import { ListScreenModule } from '../../shared/list-screen/list-screen.module';
 
 @NgModule({
   declarations: [NotificationPage],
-  imports: [
-    ListScreenModule,
-    BackHeaderModule,
-    NotificationPageRoutingModule,
-    IonContent,
-    IonIcon,
-  ],
+  imports: [ListScreenModule, BackHeaderModule, NotificationPageRoutingModule, IonContent, IonIcon],
 })
 export class NotificationPageModule {}

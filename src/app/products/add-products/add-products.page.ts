@@ -8,7 +8,7 @@ import { messageOf } from '../../service/envelope';
 import { IdRequests } from '../../service/id-requests';
 import { Id } from '../../service/records';
 import { pathWithId } from '../../service/request-path';
-import { firstFailure } from '../../shared/form-checks';
+import { passesChecks } from '../../shared/form-checks';
 import {
   ImageSourcePicker,
   PictureSource,
@@ -120,11 +120,7 @@ export class AddProductsPage implements OnInit {
 
   /** Checks the form, then adds or updates the product; after the web service's message, the dashboard. */
   addProducts(): void {
-    const failure = firstFailure(PRODUCT_CHECKS, this);
-    if (failure !== undefined) {
-      void this.common.presentToastWithButton(failure);
-      return;
-    }
+    if (!passesChecks(PRODUCT_CHECKS, this, this.common)) return;
     const body = productSaveRequest(this.req, {
       categoryId: this.categoryId,
       category_data: this.category_data,

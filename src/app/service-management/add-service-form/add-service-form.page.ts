@@ -1,26 +1,14 @@
 import { Component, inject } from '@angular/core';
-import { NavController } from '@ionic/angular/nav-controller';
-import { Answers } from '../../service/answers';
 import { CommonServiceService } from '../../service/common-service.service';
-import { messageOf } from '../../service/envelope';
-import { InvokeServiceService } from '../../service/invoke-service.service';
 import { Dialogs } from '../../shared/dialogs/dialogs';
-import { firstFailure } from '../../shared/form-checks';
 import {
   ImageSourcePicker,
   PictureSource,
   bindTo,
 } from '../../shared/image-source-picker/image-source-picker';
-import { OneTap } from '../../shared/one-tap';
-import { openForward } from '../../shared/open-forward';
 import { WorkingHoursDay, defaultWeek } from '../../shared/working-hours';
-import {
-  ADD_SERVICE_CHECKS,
-  ADD_SERVICE_ROWS,
-  ServiceForm,
-  emptyServiceForm,
-  serviceBody,
-} from '../service-form';
+import { ADD_SERVICE_CHECKS, ADD_SERVICE_ROWS, ServiceForm, emptyServiceForm } from '../service-form';
+import { ServiceSave } from '../service-save';
 
 /** A new service under the category and sub-category chosen just before. */
 @Component({
@@ -30,9 +18,6 @@ import {
 })
 export class AddServiceFormPage {
   private readonly common = inject(CommonServiceService);
-  private readonly invoke = inject(InvokeServiceService);
-  private readonly answers = inject(Answers);
-  private readonly navCtrl = inject(NavController);
   private readonly dialogs = inject(Dialogs);
   private readonly picker = inject(ImageSourcePicker);
 
@@ -43,7 +28,7 @@ export class AddServiceFormPage {
   /** The week the hours dialog starts from while the form holds none. */
   working_hours: WorkingHoursDay[] = defaultWeek();
 
-  private readonly saving = new OneTap();
+  private readonly save = new ServiceSave(ADD_SERVICE_CHECKS);
   private readonly picture = this.picker.slot({
     kind: 'single-marked',
     list: bindTo(() => this, 'base64Image'),
@@ -67,25 +52,12 @@ export class AddServiceFormPage {
     if (week) this.req.available_time = week;
   }
 
+  /** Files the service under the category and sub-category chosen last. */
   addService(): void {
-    const failure = firstFailure(ADD_SERVICE_CHECKS, this.req);
-    if (failure !== undefined) {
-      void this.common.presentToastWithButton(failure);
-      return;
-    }
-    const body = serviceBody(this.req, {
+    this.save.send(this.req, 'saveservice', {
       category_id: this.common.select_service_categoryId,
       subcategory_id: this.common.select_service_sub_catgoryId,
-      main_vendor_id: this.common.mainVendorId,
       image: this.picture.base64(),
-    });
-    this.saving.run(() => this.invoke.postMethod('saveservice', body), {
-      next: (res) => {
-        void this.common.presentToastWithButton(messageOf(res));
-        this.common.isEditProduct = false;
-        return openForward(this.navCtrl, 'dashboard');
-      },
-      error: this.answers.failed,
     });
   }
 }

@@ -1,30 +1,19 @@
 import { Component, OnInit, inject } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
-import { NavController } from '@ionic/angular/nav-controller';
 import { Answers } from '../../service/answers';
 import { shown } from '../../service/answer-values';
-import { CommonServiceService } from '../../service/common-service.service';
-import { messageOf } from '../../service/envelope';
 import { InvokeServiceService } from '../../service/invoke-service.service';
 import { ResponseEnvelope } from '../../service/records';
 import { pathWithQuery } from '../../service/request-path';
 import { Dialogs } from '../../shared/dialogs/dialogs';
-import { firstFailure } from '../../shared/form-checks';
 import {
   ImageSourcePicker,
   PictureSource,
   bindTo,
 } from '../../shared/image-source-picker/image-source-picker';
-import { OneTap } from '../../shared/one-tap';
-import { openForward } from '../../shared/open-forward';
 import { defaultWeek } from '../../shared/working-hours';
-import {
-  EDIT_SERVICE_CHECKS,
-  EDIT_SERVICE_ROWS,
-  ServiceForm,
-  emptyServiceForm,
-  serviceBody,
-} from '../service-form';
+import { EDIT_SERVICE_CHECKS, EDIT_SERVICE_ROWS, ServiceForm, emptyServiceForm } from '../service-form';
+import { ServiceSave } from '../service-save';
 import { storedWeek } from './stored-week';
 
 const FALLBACK_PICTURE = 'assets/images/aboutus.png';
@@ -37,10 +26,8 @@ const FALLBACK_PICTURE = 'assets/images/aboutus.png';
   standalone: false,
 })
 export class EditServiceFormPage implements OnInit {
-  private readonly common = inject(CommonServiceService);
   private readonly invoke = inject(InvokeServiceService);
   private readonly answers = inject(Answers);
-  private readonly navCtrl = inject(NavController);
   private readonly route = inject(ActivatedRoute);
   private readonly dialogs = inject(Dialogs);
   private readonly picker = inject(ImageSourcePicker);
@@ -56,7 +43,7 @@ export class EditServiceFormPage implements OnInit {
 
   /** Whether the stored service has arrived; a form without one can hold no week. */
   private loaded = false;
-  private readonly saving = new OneTap();
+  private readonly save = new ServiceSave(EDIT_SERVICE_CHECKS);
   /** Shown where the service has no picture, or its picture cannot be loaded. */
   protected readonly fallbackPicture = FALLBACK_PICTURE;
   private readonly picture = this.picker.slot({
@@ -104,26 +91,12 @@ export class EditServiceFormPage implements OnInit {
     if (week) this.req.available_time = week;
   }
 
+  /** Sends the whole service back under the category it came with; an unchanged picture goes as ''. */
   addService(): void {
-    const failure = firstFailure(EDIT_SERVICE_CHECKS, this.req);
-    if (failure !== undefined) {
-      void this.common.presentToastWithButton(failure);
-      return;
-    }
-    const body = serviceBody(this.req, {
+    this.save.send(this.req, pathWithQuery('updateservice', { id: this.editServiceId }), {
       category_id: this.category_id,
       subcategory_id: this.subcategory_id,
-      main_vendor_id: this.common.mainVendorId,
       image: this.picture.base64(),
-    });
-    const path = pathWithQuery('updateservice', { id: this.editServiceId });
-    this.saving.run(() => this.invoke.postMethod(path, body), {
-      next: (res) => {
-        void this.common.presentToastWithButton(messageOf(res));
-        this.common.isEditProduct = false;
-        return openForward(this.navCtrl, '/dashboard');
-      },
-      error: this.answers.failed,
     });
   }
 

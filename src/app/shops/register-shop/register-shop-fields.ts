@@ -1,13 +1,6 @@
 import { businessOutline, callOutline, mapOutline } from 'ionicons/icons';
-import { SHOP_NAME_ROW, SHOP_ROWS, ShopFormRow } from '../../shared/shop-form-rows';
+import { SHOP_NAME_ROW, SHOP_ROWS, ShopFormRow, ShopSlot } from '../../shared/shop-form-rows';
 import { RegisterShopForm } from './register-shop-form';
-
-/** What a tap on a read-only row opens. */
-export type ShopFormOpener =
-  | 'openCameraPopup'
-  | 'openCameraPopupforshopImage'
-  | 'setShopHrsModal'
-  | 'openLocationPopup';
 
 type RowKey = keyof Pick<
   RegisterShopForm,
@@ -25,7 +18,7 @@ type RowKey = keyof Pick<
 >;
 
 /** The form's thirteen rows, top to bottom. */
-export const SHOP_FORM_ROWS: readonly ShopFormRow<RowKey, ShopFormOpener>[] = [
+export const SHOP_FORM_ROWS: readonly ShopFormRow<RowKey, ShopSlot>[] = [
   {
     kind: 'typed',
     placeholder: 'Phone Number',

@@ -1,10 +1,11 @@
+import { firstFailure } from '../../shared/form-checks';
 import { defaultWeek, weekText } from '../../shared/working-hours';
 import {
   HOURS_SET,
   RegisterShopForm,
   emptyRegisterShopForm,
   registerShopBody,
-  registerShopFailure,
+  REGISTER_SHOP_CHECKS,
 } from './register-shop-form';
 
 function filled(change: Partial<RegisterShopForm> = {}): RegisterShopForm {
@@ -45,7 +46,7 @@ describe('add-shop checks', () => {
     ['blanks count as content', { district: ' ', state: ' ' }, undefined],
     ['an empty form', emptyRegisterShopForm(), 'Please Enter valid Mobile number'],
   ])('%s', (_case, change, message) => {
-    expect(registerShopFailure(filled(change))).toBe(message);
+    expect(firstFailure(REGISTER_SHOP_CHECKS, filled(change))).toBe(message);
   });
 });
 

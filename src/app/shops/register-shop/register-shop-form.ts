@@ -1,5 +1,5 @@
 import { Id } from '../../service/records';
-import { Check, empty, firstFailure } from '../../shared/form-checks';
+import { Check, empty } from '../../shared/form-checks';
 import { CategoryOption } from '../../shared/shop-category';
 import { WorkingHoursDay, weekText } from '../../shared/working-hours';
 
@@ -58,8 +58,6 @@ export const REGISTER_SHOP_CHECKS: readonly Check<RegisterShopForm>[] = [
   [(f) => empty(f.district), 'Please Enter District'],
   [(f) => empty(f.state), 'Please Enter State'],
 ];
-
-export const registerShopFailure = (form: RegisterShopForm) => firstFailure(REGISTER_SHOP_CHECKS, form);
 
 /** What the body takes from outside the form. */
 export interface RegisterShopExtras {

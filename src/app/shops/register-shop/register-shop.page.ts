@@ -10,6 +10,7 @@ import {
   PictureSource,
   bindTo,
 } from '../../shared/image-source-picker/image-source-picker';
+import { passesChecks } from '../../shared/form-checks';
 import { OneTap } from '../../shared/one-tap';
 import {
   CategoryOption,
@@ -18,13 +19,14 @@ import {
   loadShopCategories,
 } from '../../shared/shop-category';
 import { WorkingHoursDay, defaultWeek } from '../../shared/working-hours';
-import { SHOP_FORM_ROWS, ShopFormOpener } from './register-shop-fields';
+import { ShopSlot, shopSlotOpeners } from '../../shared/shop-form-rows';
+import { SHOP_FORM_ROWS } from './register-shop-fields';
 import {
   HOURS_SET,
+  REGISTER_SHOP_CHECKS,
   RegisterShopForm,
   emptyRegisterShopForm,
   registerShopBody,
-  registerShopFailure,
 } from './register-shop-form';
 import { placeFields } from '../../shared/location-dialog/hand-over';
 
@@ -64,6 +66,9 @@ export class RegisterShopPage implements OnInit {
     field: bindTo(() => this.req, 'shop_image'),
   });
 
+  /** The operation each read-only row's slot opens. */
+  private readonly openers: Readonly<Record<ShopSlot, () => Promise<unknown>>> = shopSlotOpeners(this);
+
   ngOnInit(): void {
     this.getCategoriesData();
     this.common.getGeolocation();
@@ -80,9 +85,9 @@ export class RegisterShopPage implements OnInit {
     this.catArray = categoryOptions(rows);
   }
 
-  /** A tap on a read-only row. */
-  protected open(opener: ShopFormOpener): void {
-    void this[opener]();
+  /** A tap on a read-only row: what its slot opens. */
+  protected open(slot: ShopSlot): void {
+    void this.openers[slot]();
   }
 
   // Pictures
@@ -114,11 +119,7 @@ export class RegisterShopPage implements OnInit {
   // Submission
 
   register(): void {
-    const failure = registerShopFailure(this.req);
-    if (failure) {
-      void this.common.presentToastWithButton(failure);
-      return;
-    }
+    if (!passesChecks(REGISTER_SHOP_CHECKS, this.req, this.common)) return;
     const body = registerShopBody(this.req, {
       mainVendorId: this.common.mainVendorId,
       logo: this.logo.base64(),

@@ -6,7 +6,7 @@ import { Answers } from '../../service/answers';
 import { CommonServiceService } from '../../service/common-service.service';
 import { messageOf } from '../../service/envelope';
 import { InvokeServiceService } from '../../service/invoke-service.service';
-import { Check, empty, firstFailure } from '../../shared/form-checks';
+import { Check, empty, passesChecks } from '../../shared/form-checks';
 import { OneTap } from '../../shared/one-tap';
 
 export interface TicketForm {
@@ -50,11 +50,7 @@ export class AddTicketModal {
   }
 
   saveTicket(): void {
-    const failure = firstFailure(TICKET_CHECKS, this.req);
-    if (failure !== undefined) {
-      void this.common.presentToastWithButton(failure);
-      return;
-    }
+    if (!passesChecks(TICKET_CHECKS, this.req, this.common)) return;
     // Save stays busy until the dialog has gone: a tap while it slides away would raise a second ticket.
     this.saving.run(() => this.invoke.postMethod('vendor_save_ticket', ticketBody(this.req)), {
       next: (res) => {

@@ -1,4 +1,3 @@
-import { NgTemplateOutlet } from '@angular/common';
 import { NgModule } from '@angular/core';
 import { FormsModule } from '@angular/forms';
 import { IonButton } from '@ionic/angular/ion-button';
@@ -6,11 +5,9 @@ import { IonContent } from '@ionic/angular/ion-content';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonInput } from '@ionic/angular/ion-input';
 import { IonItem } from '@ionic/angular/ion-item';
-import { IonSelect } from '@ionic/angular/ion-select';
-import { IonSelectOption } from '@ionic/angular/ion-select-option';
-import { IonText } from '@ionic/angular/ion-text';
 import { BackHeaderModule } from '../../../shared/back-header/back-header.module';
-import { PictureModule } from '../../../shared/picture/picture.module';
+import { BankFieldsModule } from '../../../shared/bank-fields/bank-fields.module';
+import { KycFieldsModule } from '../../../shared/kyc-fields/kyc-fields.module';
 import { MainVendorEditPageRoutingModule } from './main-vendor-edit-routing.module';
 import { MainVendorEdit } from './main-vendor-edit.page';
 
@@ -20,16 +17,13 @@ import { MainVendorEdit } from './main-vendor-edit.page';
     MainVendorEditPageRoutingModule,
     BackHeaderModule,
     FormsModule,
-    NgTemplateOutlet,
     IonContent,
     IonItem,
     IonIcon,
     IonInput,
-    IonSelect,
-    IonSelectOption,
     IonButton,
-    IonText,
-    PictureModule,
+    BankFieldsModule,
+    KycFieldsModule,
   ],
 })
 export class MainVendorEditPageModule {}

@@ -8,6 +8,7 @@ import { CommonServiceService } from '../../../service/common-service.service';
 import { InvokeServiceService } from '../../../service/invoke-service.service';
 import { ResponseEnvelope } from '../../../service/records';
 import { TransportFailure } from '../../../service/transport-failure';
+import { KycPictureKey } from '../../../shared/kyc-fields/kyc-documents';
 import { MainVendorEditPageModule } from './main-vendor-edit.module';
 import { MainVendorEdit } from './main-vendor-edit.page';
 
@@ -31,6 +32,8 @@ const STORED = {
   upi_id: 'asha.verma@okhdfc',
   upi_number: '9876543210',
 };
+
+const KYC_KEYS: readonly KycPictureKey[] = ['kyc1_image', 'kyc2_image', 'kyc3_image', 'kyc4_image'];
 
 describe('MainVendorEdit', () => {
   let page: MainVendorEdit;
@@ -166,6 +169,18 @@ describe('MainVendorEdit', () => {
     page.sectionThree();
     expect(saveBody()?.['kyc1_image']).toBe('');
   });
+
+  it.each(KYC_KEYS)(
+    'a tap on the field of %s opens the sheet of that slot, whose picture marks that field only',
+    async (key) => {
+      page['open'](key);
+      await vi.waitFor(() => expect(sheets).toHaveLength(1));
+      sheets[0].find((button) => button.text === 'Load from Library')?.handler?.();
+      await vi.waitFor(() => expect(page.req[key]).toBe('Uploaded..'));
+      const marked = KYC_KEYS.filter((each) => page.req[each] !== '');
+      expect(marked).toEqual([key]);
+    },
+  );
 
   it('an accepted save updates the session, shows the message and opens the home tab', () => {
     page.req.full_name = 'Asha Rani Verma';

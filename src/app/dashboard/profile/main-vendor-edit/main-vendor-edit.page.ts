@@ -15,13 +15,13 @@ import { CommonServiceService } from '../../../service/common-service.service';
 import { messageOf } from '../../../service/envelope';
 import { InvokeServiceService } from '../../../service/invoke-service.service';
 import { ResponseEnvelope } from '../../../service/records';
-import { BANK_FIELDS, typedAccountDigits } from '../../../shared/bank-details';
 import {
   ImageSourcePicker,
   PictureSource,
   bindTo,
 } from '../../../shared/image-source-picker/image-source-picker';
-import { DOCUMENTS, KYC_PROOFS, KycOpener, KycPictureKey } from '../../../shared/kyc-documents';
+import { KycPictureKey, kycSlotOpeners } from '../../../shared/kyc-fields/kyc-documents';
+import { passesChecks } from '../../../shared/form-checks';
 import { OneTap } from '../../../shared/one-tap';
 import { openForward } from '../../../shared/open-forward';
 import {
@@ -32,9 +32,8 @@ import {
   emptyMainVendorForm,
   loadedMainVendorForm,
   mainVendorUpdateBody,
-  proofKindLabel,
-  sectionOneFailure,
-  sectionTwoFailure,
+  SECTION_ONE_CHECKS,
+  SECTION_TWO_CHECKS,
 } from './main-vendor-form';
 
 type Section = 1 | 2 | 3;
@@ -91,10 +90,6 @@ export class MainVendorEdit implements OnInit {
   dummykyc4_imag = '';
 
   protected readonly icons = { phone: callOutline, person: personOutline, mail: mailOutline };
-  protected readonly kycProofs = KYC_PROOFS;
-  protected readonly bankFields = BANK_FIELDS;
-  protected readonly documents = DOCUMENTS;
-  protected readonly proofKindLabel = proofKindLabel;
   protected readonly saving = new OneTap();
 
   private readonly slots = {
@@ -103,6 +98,9 @@ export class MainVendorEdit implements OnInit {
     kyc3_image: this.markedSlot('kyc3_image'),
     kyc4_image: this.markedSlot('kyc4_image'),
   };
+
+  /** The operation each picture field's slot opens. */
+  private readonly openers: Readonly<Record<KycPictureKey, () => Promise<unknown>>> = kycSlotOpeners(this);
 
   constructor() {
     addIcons({ arrowBackOutline, arrowForwardOutline, saveOutline });
@@ -122,11 +120,11 @@ export class MainVendorEdit implements OnInit {
   // Sections
 
   sectionOne(): void {
-    if (this.passes(sectionOneFailure(this.req))) this.showSection(2);
+    if (passesChecks(SECTION_ONE_CHECKS, this.req, this.common)) this.showSection(2);
   }
 
   sectionTwo(): void {
-    if (this.passes(sectionTwoFailure(this.req))) this.showSection(3);
+    if (passesChecks(SECTION_TWO_CHECKS, this.req, this.common)) this.showSection(3);
   }
 
   sectionThree(): void {
@@ -140,21 +138,16 @@ export class MainVendorEdit implements OnInit {
     this.section_three = section === 3;
   }
 
-  protected accountNumberTyped(event: CustomEvent<{ value?: string | null }>): void {
-    this.req.account_number = typedAccountDigits(event);
-  }
-
   // Pictures
 
-  /** A tap on a picture field. */
-  protected open(opener: KycOpener): void {
-    void this[opener]();
+  /** A tap on a picture field: the sheet of its slot. */
+  protected open(slot: KycPictureKey): void {
+    void this.openers[slot]();
   }
 
   /** The stored picture's thumbnail shows while its slot holds no new picture. */
-  protected thumbnail(key: KycPictureKey): string {
-    return this[SLOT_LISTS[key]].length === 0 ? this[STORED_PICTURES[key]] : '';
-  }
+  protected readonly thumbnail = (key: KycPictureKey): string =>
+    this[SLOT_LISTS[key]].length === 0 ? this[STORED_PICTURES[key]] : '';
 
   readonly openCameraPopupfor_kyc1_Image = () => this.slots.kyc1_image.openSheet();
   readonly pick_KYC1_Image = (source: PictureSource) => this.slots.kyc1_image.pick(source);
@@ -196,13 +189,6 @@ export class MainVendorEdit implements OnInit {
     details.mobile = String(body.mobile);
     void this.common.presentToastWithButton(messageOf(res));
     return openForward(this.navCtrl, 'dashboard/home');
-  }
-
-  /** Shows the message of a section's first failing check; true when the section passed. */
-  private passes(failure: string | undefined): boolean {
-    if (failure === undefined) return true;
-    void this.common.presentToastWithButton(failure);
-    return false;
   }
 
   private markedSlot(field: KycPictureKey) {

@@ -1,13 +1,12 @@
-import { KYC_PROOFS } from '../../../shared/kyc-documents';
+import { firstFailure } from '../../../shared/form-checks';
 import {
   MAIN_VENDOR_KEYS,
   MainVendorForm,
   emptyMainVendorForm,
   loadedMainVendorForm,
   mainVendorUpdateBody,
-  proofKindLabel,
-  sectionOneFailure,
-  sectionTwoFailure,
+  SECTION_ONE_CHECKS,
+  SECTION_TWO_CHECKS,
 } from './main-vendor-form';
 
 const NO_PICTURES = { kyc1_image: '', kyc2_image: '', kyc3_image: '', kyc4_image: '' };
@@ -55,7 +54,7 @@ describe('main vendor editor checks', () => {
     ['no at-sign', { email: 'asha.example.com' }, 'Please Enter valid Email ID'],
     ['blank bank details are not checked here', blank('account_number', 'upi_id'), undefined],
   ])('section one, %s', (_title, change, message) => {
-    expect(sectionOneFailure({ ...filled(), ...change })).toBe(message);
+    expect(firstFailure(SECTION_ONE_CHECKS, { ...filled(), ...change })).toBe(message);
   });
 
   it.each<Case>([
@@ -69,7 +68,7 @@ describe('main vendor editor checks', () => {
     ['no UPI id', blank('upi_id'), 'Please Enter UPI Id'],
     ['an empty e-mail is not checked here', blank('email', 'mobile'), undefined],
   ])('section two, %s', (_title, change, message) => {
-    expect(sectionTwoFailure({ ...filled(), ...change })).toBe(message);
+    expect(firstFailure(SECTION_TWO_CHECKS, { ...filled(), ...change })).toBe(message);
   });
 });
 
@@ -136,18 +135,6 @@ describe('loading the stored record', () => {
     });
     expect(form).toEqual(filled({ account_number: '50100123456789', mobile: '9876543210', upi_id: '' }));
     expect(Object.keys(form)).toEqual([...MAIN_VENDOR_KEYS]);
-  });
-
-  const [personal, business] = KYC_PROOFS;
-  it.each<[string, typeof personal, string, string | undefined]>([
-    ['personal', personal, 'aadharCard', 'Aadhar Card'],
-    ['personal', personal, 'voterCard', 'Voter Card'],
-    ['business', business, 'aadharCard', 'Aadhar Card'],
-    ['business', business, 'voterCard', 'PAN Card'],
-    ['business', business, 'panCard', undefined],
-    ['personal', personal, '', undefined],
-  ])('the %s select shows the stored %j as %j', (_proof, proof, kind, label) => {
-    expect(proofKindLabel(proof, kind)).toBe(label);
   });
 
   it('sends back a stored kind that no option has, unchanged', () => {

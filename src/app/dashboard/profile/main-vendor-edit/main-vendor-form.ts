@@ -1,8 +1,8 @@
 import { shown } from '../../../service/answer-values';
 import { ServiceRecord } from '../../../service/records';
-import { BANK_FIELD_CHECKS, accountNumberValue } from '../../../shared/bank-details';
-import { Check, empty, firstFailure, mailformat } from '../../../shared/form-checks';
-import { KYC3_NAME, KYC4_NAME, KycPictureKey, KycProof } from '../../../shared/kyc-documents';
+import { BANK_FIELD_CHECKS, accountNumberValue } from '../../../shared/bank-fields/bank-details';
+import { Check, empty, mailformat } from '../../../shared/form-checks';
+import { KYC3_NAME, KYC4_NAME, KycPictureKey } from '../../../shared/kyc-fields/kyc-documents';
 
 /** The keys of the main vendor's record, in the order the record and the save carry them. */
 export const MAIN_VENDOR_KEYS = [
@@ -57,29 +57,19 @@ export function loadedMainVendorForm(record: ServiceRecord): MainVendorForm {
   return form;
 }
 
-/**
- * The label the proof's select shows for a stored kind; undefined (the select's placeholder shows) for a
- * kind that none of its options has. The kind itself stays in the form as it came.
- */
-export function proofKindLabel(proof: KycProof, kind: string): string | undefined {
-  return proof.options.find((option) => option.value === kind)?.label;
-}
-
-const SECTION_ONE: readonly Check<MainVendorForm>[] = [
+/** "Next " of section one, in order. */
+export const SECTION_ONE_CHECKS: readonly Check<MainVendorForm>[] = [
   [(r) => empty(r.mobile), 'Please Enter Mobile Number'],
   [(r) => empty(r.full_name), 'Please Enter Owner Name'],
   [(r) => empty(r.email), 'Please Enter Email Id'],
   [(r) => !mailformat.test(r.email), 'Please Enter valid Email ID'],
 ];
 
-const SECTION_TWO: readonly Check<MainVendorForm>[] = [
+/** "Next " of section two, in order. */
+export const SECTION_TWO_CHECKS: readonly Check<MainVendorForm>[] = [
   [(r) => empty(r.account_number), 'Please Enter Account Number'],
   ...BANK_FIELD_CHECKS,
 ];
-
-/** The message of the first failing check of a section, or undefined when the section passes. */
-export const sectionOneFailure = (req: MainVendorForm) => firstFailure(SECTION_ONE, req);
-export const sectionTwoFailure = (req: MainVendorForm) => firstFailure(SECTION_TWO, req);
 
 /** The body of `mainvendor_update_profile`. */
 export function mainVendorUpdateBody(req: MainVendorForm, pictures: KycPictureTexts): MainVendorUpdateBody {

@@ -22,13 +22,14 @@ import {
   PictureSource,
   bindTo,
 } from '../../../shared/image-source-picker/image-source-picker';
+import { passesChecks } from '../../../shared/form-checks';
 import { OneTap } from '../../../shared/one-tap';
 import { firstShop } from '../../../shared/shop-record';
 import {
+  SHOP_EDIT_CHECKS,
   ShopEditForm,
   emptyShopEditForm,
   loadedShopEditForm,
-  shopEditFailure,
   shopUpdateBody,
 } from './shop-edit-form';
 import { placeFields } from '../../../shared/location-dialog/hand-over';
@@ -127,11 +128,7 @@ export class ProfileEditPage implements OnInit, OnDestroy {
 
   /** The checks run on whatever the form holds: a form that never loaded stops at them (its shop name is empty). */
   editShop(): void {
-    const failure = shopEditFailure(this.req);
-    if (failure) {
-      void this.common.presentToastWithButton(failure);
-      return;
-    }
+    if (!passesChecks(SHOP_EDIT_CHECKS, this.req, this.common)) return;
     const body = shopUpdateBody(this.req);
     this.saving.run(() => this.invoke.postMethodEditShop('vendor_update_profile', body), {
       next: (res) => this.saved(res),

@@ -1,9 +1,10 @@
+import { firstFailure } from '../../../shared/form-checks';
 import { defaultWeek, weekText } from '../../../shared/working-hours';
 import {
   ShopEditForm,
   emptyShopEditForm,
   loadedShopEditForm,
-  shopEditFailure,
+  SHOP_EDIT_CHECKS,
   shopUpdateBody,
   storedWeek,
 } from './shop-edit-form';
@@ -49,7 +50,7 @@ describe('shop editor checks', () => {
     ['pincode and delivery charge empty', { pincode: '', delivery_charge: '' }, 'Please Enter valid Pincode'],
     ['an empty form', emptyShopEditForm(), 'Please Enter valid Mobile number'],
   ])('%s', (_case, change, message) => {
-    expect(shopEditFailure(filled(change))).toBe(message);
+    expect(firstFailure(SHOP_EDIT_CHECKS, filled(change))).toBe(message);
   });
 });
 

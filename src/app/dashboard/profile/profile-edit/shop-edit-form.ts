@@ -1,7 +1,7 @@
 import { shown } from '../../../service/answer-values';
 import { ServiceRecord } from '../../../service/records';
 import { base64Text, isStoredPicture } from '../../../shared/image-source-picker/image-source-picker';
-import { Check, empty, firstFailure } from '../../../shared/form-checks';
+import { Check, empty } from '../../../shared/form-checks';
 import { WorkingHoursDay, defaultWeek, weekText } from '../../../shared/working-hours';
 
 /** The shop editor's form: texts as the fields hold them, the week as a list. */
@@ -84,8 +84,6 @@ export const SHOP_EDIT_CHECKS: readonly Check<ShopEditForm>[] = [
   [(f) => empty(f.pincode), 'Please Enter valid Pincode'],
   [(f) => empty(f.delivery_charge), 'Please Enter valid Delivery Charge'],
 ];
-
-export const shopEditFailure = (form: ShopEditForm) => firstFailure(SHOP_EDIT_CHECKS, form);
 
 /**
  * The logo as the save sends it: the empty text while it is still the stored picture (or there is none),

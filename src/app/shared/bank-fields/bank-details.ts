@@ -2,12 +2,11 @@
  * The bank details of the main vendor's forms (registration and the main vendor's editor). The account
  * number is typed as digits only, kept as the text of those digits, and sent so that no digit is lost or changed.
  *
- *   <ion-input inputmode="numeric" [value]="req.account_number"
- *              (ionInput)="req.account_number = typedAccountDigits($event)" />
+ *   <app-bank-fields [form]="req" />   (the fields, bank-fields.component.ts)
  *   body.account_number = accountNumberValue(req.account_number, 'number');  // or 'text', as the request takes it
  */
 
-import { Check, empty } from './form-checks';
+import { Check, empty } from '../form-checks';
 
 /** A labelled bank field of the forms, after the account number. */
 export interface BankField {
