@@ -1,8 +1,11 @@
 import { TestBed } from '@angular/core/testing';
-import { ModalController, NavController } from '@ionic/angular';
+import { NavController } from '@ionic/angular';
+import { DIALOG_SCREENS } from '../../app.module';
+import { ModalController } from '../../base/dialog-controllers';
 import { NEVER } from 'rxjs';
 import { CommonServiceService } from '../../service/common-service.service';
 import { InvokeServiceService } from '../../service/invoke-service.service';
+import { DIALOG_LOADERS } from '../../shared/dialogs/dialog-loaders';
 import { ImageSourcePicker } from '../../shared/image-source-picker/image-source-picker';
 import { ShopSlot } from '../../shared/shop-form-rows';
 import { SHOP_FORM_ROWS } from './register-shop-fields';
@@ -27,6 +30,7 @@ describe('RegisterShopPage', () => {
       providers: [
         { provide: InvokeServiceService, useValue: { postMethod: () => NEVER } },
         { provide: ModalController, useValue: modalCtrl },
+        { provide: DIALOG_LOADERS, useValue: DIALOG_SCREENS },
         { provide: NavController, useValue: {} },
         {
           provide: ImageSourcePicker,
