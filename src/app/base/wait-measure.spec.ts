@@ -3,6 +3,8 @@ import { WAIT_MEASURE_PREFIX, startWait } from './wait-measure';
 describe('startWait', () => {
   const measures = (name: string) => performance.getEntriesByName(WAIT_MEASURE_PREFIX + name, 'measure');
 
+  // The timeline is the test run's own: other specs' screens leave their measures on it.
+  beforeEach(() => performance.clearMeasures());
   afterEach(() => performance.clearMeasures());
 
   it('records the wait as one measure named after it, from the start to the end', () => {
