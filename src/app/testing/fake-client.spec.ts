@@ -5,7 +5,7 @@ import { CommonServiceService } from '../service/common-service.service';
 import { InvokeServiceService } from '../service/invoke-service.service';
 import { ResponseEnvelope } from '../service/records';
 import { TransportFailure } from '../service/transport-failure';
-import { Answers, FakeClient, refusal, serverError } from './fake-client';
+import { AnswerTable, FakeClient, refusal, serverError } from './fake-client';
 import { fakeSession } from './fake-session';
 import { configureFakes } from './open-page';
 
@@ -24,7 +24,7 @@ function watch(send: (refused: (message: string) => void) => Observable<Response
 describe('FakeClient', () => {
   const ACCEPTED = { code: 1, message: 'ok' };
 
-  it.each<[string, Answers, Partial<Ending>]>([
+  it.each<[string, AnswerTable, Partial<Ending>]>([
     ['an envelope: emitted once, then complete', { x: ACCEPTED }, { values: [ACCEPTED], done: true }],
     [
       'a refusal: heard, then complete',
@@ -46,7 +46,7 @@ describe('FakeClient', () => {
 
   it('looks the whole path up first, then its endpoint, and asks a function anew for each request', () => {
     const bodies: unknown[] = [];
-    const answers: Answers = {
+    const answers: AnswerTable = {
       'category_attributes/111': { code: 1, message: 'the path' },
       category_attributes: { code: 1, message: 'the endpoint' },
       vendor_x: (call) => (bodies.push(call.body), { code: 1, message: `call ${bodies.length}` }),
@@ -91,6 +91,14 @@ describe('FakeClient', () => {
       { method: 'postMethodEditShop', path: 'e', body: undefined, token: '' },
     ]);
     expect(client.paths()).toEqual(['a', 'b', 'c', 'd', 'vendor_get_profile', 'e']);
+    expect(client.requests()).toEqual([
+      ['a', { n: 1 }],
+      ['b'],
+      ['c', { n: 3 }],
+      ['d'],
+      ['vendor_get_profile'],
+      ['e'],
+    ]);
     expect(client.postMethodEditShop.mock.calls).toEqual([['c', { n: 3 }], ['e']]);
   });
 });

@@ -42,7 +42,7 @@ export interface ClientCall {
  * path before any "/" or "?" (`vendor_getcoupons`); the whole path is looked up first. A function answers
  * each request anew. A request nobody answers stays pending.
  */
-export type Answers = Record<string, Answer | ((call: ClientCall) => Answer)>;
+export type AnswerTable = Record<string, Answer | ((call: ClientCall) => Answer)>;
 
 /** The token each method of the client sends, read from the session when the method is called. */
 const TOKEN_OF: Record<ClientMethod, (session: TokenHolder) => string | undefined> = {
@@ -88,12 +88,17 @@ export class FakeClient {
   /** `answers` is kept, not copied: a test may change it between requests. */
   constructor(
     private readonly session: TokenHolder,
-    readonly answers: Answers = {},
+    readonly answers: AnswerTable = {},
   ) {}
 
   /** The paths asked for, in order. */
   paths(): string[] {
     return this.calls.map((call) => call.path);
+  }
+
+  /** Each request as its path, followed by its body when it had one. */
+  requests(): unknown[][] {
+    return this.calls.map(({ path, body }) => (body ? [path, body] : [path]));
   }
 
   private answer(
@@ -108,7 +113,7 @@ export class FakeClient {
     return ending(typeof given === 'function' ? given(call) : given, refused);
   }
 
-  private entry(key: string): Answers[string] | undefined {
+  private entry(key: string): AnswerTable[string] | undefined {
     return Object.hasOwn(this.answers, key) ? this.answers[key] : undefined;
   }
 }

@@ -3,7 +3,7 @@ import { TestBed } from '@angular/core/testing';
 import { NavController } from '@ionic/angular/nav-controller';
 import { CommonServiceService } from '../service/common-service.service';
 import { InvokeServiceService } from '../service/invoke-service.service';
-import { Answers, FakeClient } from './fake-client';
+import { AnswerTable, FakeClient } from './fake-client';
 import { FakeNav, fakeNav } from './fake-nav';
 import { FakeSession, SessionFields, fakeSession } from './fake-session';
 
@@ -23,7 +23,7 @@ import { FakeSession, SessionFields, fakeSession } from './fake-session';
  */
 export interface FakesSetup {
   /** What the fake client answers; kept, not copied, so the test may change it later. */
-  answers?: Answers;
+  answers?: AnswerTable;
   /** The session fields the test starts from; the others are those of a fresh session. */
   session?: Partial<SessionFields>;
   providers?: (Provider | EnvironmentProviders)[];
