@@ -45,19 +45,13 @@ export interface ClientCall {
 export type AnswerTable = Record<string, Answer | ((call: ClientCall) => Answer)>;
 
 /** The token each method of the client sends, read from the session when the method is called. */
-const TOKEN_OF: Record<ClientMethod, (session: TokenHolder) => string | undefined> = {
+const TOKEN_OF: Record<ClientMethod, (session: CommonServiceService) => string | undefined> = {
   postMethod: (session) => session.access_token,
   postMethodWithoutLoading: (session) => session.access_token,
   postMethodEditShop: (session) => session.editShopAccesstoken,
   postMethodMainVendorUpdate: (session) => session.mainVendorDetails.vendor_access_token,
   slientGetMenthod: (session) => session.access_token,
 };
-
-/** The session's tokens, where the client reads them. */
-export type TokenHolder = Pick<
-  CommonServiceService,
-  'access_token' | 'editShopAccesstoken' | 'mainVendorDetails'
->;
 
 type ClientMock<K extends ClientMethod> = Mock<InvokeServiceService[K]>;
 
@@ -87,7 +81,7 @@ export class FakeClient {
 
   /** `answers` is kept, not copied: a test may change it between requests. */
   constructor(
-    private readonly session: TokenHolder,
+    private readonly session: CommonServiceService,
     readonly answers: AnswerTable = {},
   ) {}
 

@@ -16,11 +16,11 @@ export type SessionFields = {
 };
 
 /**
- * A session as a screen finds it after the fields a test gives: the real session's fields with their
+ * A session as a screen finds it after the fields a test gives: the real session, its fields with their
  * defaults, and spies in place of everything it does (toast, overlay, position fetch, sign-out), which show
  * nothing and go nowhere.
  */
-export type FakeSession = Omit<CommonServiceService, Action> & {
+export type FakeSession = CommonServiceService & {
   [K in Action]: Mock<CommonServiceService[K]>;
 } & {
   /** The headers of the toasts shown so far, in order. */
