@@ -1,12 +1,9 @@
 import type { Page } from '@playwright/test';
-import { SHOP_TOKEN, expect, openInApp, signInToHome, test, toast } from './demo';
+import { SHOP_TOKEN, expect, openInApp, openMenuEntry, signInToHome, test, toast } from './demo';
 
 async function openAddItem(page: Page): Promise<void> {
   await signInToHome(page);
-  await page.locator('app-home ion-menu-button').click();
-  const menu = page.locator('ion-menu');
-  await menu.getByText('Product Management').click();
-  await menu.getByText('Add Products').click();
+  await openMenuEntry(page, 'Product Management', 'Add Products');
   await expect(page).toHaveURL(/\/dashboard\/suggest-catalog$/);
   await expect(page.locator('app-suggest-catalog ion-title')).toHaveText('Add Item');
 }

@@ -100,14 +100,30 @@ export async function expectToast(page: Page, text: string): Promise<void> {
   await expect(toast(page, text)).toHaveCount(0);
 }
 
-/** Opens a side-menu entry of a group from the screen on top, and waits until the menu has closed. */
-export async function openMenuEntry(page: Page, group: string, entry: string): Promise<void> {
+/** Opens the side menu from the screen on top; answers the menu once it is open. */
+export async function openSideMenu(page: Page): Promise<Locator> {
   await topPage(page).locator('ion-menu-button').click();
   const menu = page.locator('ion-menu');
-  await expect(menu.getByText(group, { exact: true })).toBeVisible();
-  // The group stays open from the last visit; a tap on its header would close it.
+  await expect(menu).toHaveClass(/show-menu/);
+  return menu;
+}
+
+/**
+ * Opens a side-menu entry from the screen on top, and waits until the menu has closed: an entry of a group,
+ * `openMenuEntry(page, 'Help', 'Support')`, or one of its own, `openMenuEntry(page, 'My Orders')`.
+ */
+export async function openMenuEntry(
+  page: Page,
+  ...names: [group: string, entry: string] | [entry: string]
+): Promise<void> {
+  const menu = await openSideMenu(page);
+  const [group, entry] = names.length === 2 ? names : [undefined, names[0]];
   const item = menu.getByText(entry, { exact: true });
-  if (!(await item.isVisible())) await menu.getByText(group, { exact: true }).click();
+  if (group !== undefined) {
+    await expect(menu.getByText(group, { exact: true })).toBeVisible();
+    // The group stays open from the last visit; a tap on its header would close it.
+    if (!(await item.isVisible())) await menu.getByText(group, { exact: true }).click();
+  }
   await item.click();
   // The closing menu hands the focus back to its button; typing before that would go there.
   await expect(menu).not.toHaveClass(/show-menu/);

@@ -1,7 +1,7 @@
 // Steps of the form screens shared by their browser tests: pictures drawn in the page and taken through
-// the picture sheet, select choices, toasts closed once checked.
+// the picture sheet, select choices.
 import type { Locator, Page } from '@playwright/test';
-import { expect, toast } from './demo';
+import { expect } from './demo';
 
 export interface Picture {
   name: string;
@@ -28,13 +28,6 @@ export async function jpeg(page: Page, name: string, size: number, fill: string 
     { size, fill },
   );
   return { name, buffer: Buffer.from(base64, 'base64') };
-}
-
-/** Checks the toast and closes it, so that it covers nothing afterwards. */
-export async function expectToast(page: Page, text: string): Promise<void> {
-  await expect(toast(page, text)).toBeVisible();
-  await page.locator('ion-toast').filter({ hasText: text }).getByRole('button', { name: 'Ok' }).click();
-  await expect(toast(page, text)).toHaveCount(0);
 }
 
 export async function choosePicture(page: Page, slotField: Locator, picture: Picture): Promise<void> {

@@ -1,6 +1,15 @@
 import type { Page } from '@playwright/test';
-import { expect, signInToHome, test, toast, topPage, type LoggedRequest } from './demo';
-import { choose, choosePicture, expectToast, jpeg } from './form-steps';
+import {
+  expect,
+  expectToast,
+  openSideMenu,
+  signInToHome,
+  test,
+  toast,
+  topPage,
+  type LoggedRequest,
+} from './demo';
+import { choose, choosePicture, jpeg } from './form-steps';
 
 const MAIN_VENDOR_TOKEN = 'mv-57-7f3a9c';
 const SAVED_MESSAGE = 'Profile updated successfully';
@@ -29,8 +38,7 @@ const heading = (page: Page, name: string) => editor(page).getByRole('heading', 
 const thumbnails = (page: Page) => editor(page).locator('img.stored-picture');
 
 async function openProfileFromPencil(page: Page): Promise<void> {
-  await page.locator('app-home ion-menu-button').click();
-  await page.locator('ion-menu').getByRole('button', { name: 'Edit profile' }).click();
+  await (await openSideMenu(page)).getByRole('button', { name: 'Edit profile' }).click();
   await expect(page).toHaveURL(/\/vendor$/);
 }
 

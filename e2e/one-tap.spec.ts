@@ -199,9 +199,7 @@ test.describe('a double tap on a list acts once, on one row', () => {
       endpoint: 'vendor_updateonlinestatus',
       start: async (page) => {
         await signInToHome(page);
-        await page.locator('app-home ion-menu-button').click();
-        await page.locator('ion-menu').getByText('Shop Management').click();
-        await page.locator('ion-menu').getByText('Shop List ').click();
+        await openMenuEntry(page, 'Shop Management', 'Shop List');
         const shops = page.locator('app-shop-list .shop');
         await expect(shops).toHaveCount(2);
         return shops.first().locator('ion-toggle');

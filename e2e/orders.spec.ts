@@ -1,6 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 import { startClockAt, tapCalendarDay } from './calendar';
-import { DemoService, SHOP_TOKEN, expect, signInToHome, test, toast, topPage } from './demo';
+import { DemoService, SHOP_TOKEN, expect, openMenuEntry, signInToHome, test, toast, topPage } from './demo';
 
 /** The order list from the home tab's "Total Orders" tile. */
 async function openOrderList(page: Page): Promise<Locator> {
@@ -137,8 +137,7 @@ test.describe('order list and order details', () => {
 
   test('the side menu\'s "My Orders" opens the list too, and its back button returns', async ({ page }) => {
     await signInToHome(page);
-    await page.locator('app-home ion-menu-button').click();
-    await page.locator('ion-menu').getByText('My Orders').click();
+    await openMenuEntry(page, 'My Orders');
     await expect(page).toHaveURL(/\/my-orders$/);
     await expect(page.locator('app-my-orders .order-card')).toHaveCount(7);
     await page.locator('app-my-orders ion-back-button').click();

@@ -1,5 +1,5 @@
 import type { Locator, Page } from '@playwright/test';
-import { expect, signInToHome, test } from './demo';
+import { expect, openMenuEntry, signInToHome, test } from './demo';
 
 // Seeded: every fourth product has no picture, and the second shop no logo. The mango's picture and the
 // first shop's logo are made to fail here.
@@ -70,10 +70,7 @@ test.describe('pictures that are missing or fail', () => {
     const home = await loadedPictures(page.locator('app-home img.shop-picture'));
     expect(home.map((p) => [p.framed, p.src])).toEqual([[false, expect.stringMatching(DEFAULT_LOGO)]]);
 
-    await page.locator('app-home ion-menu-button').click();
-    const menu = page.locator('ion-menu');
-    await menu.getByText('Product Management').click();
-    await menu.getByText('Product List').click();
+    await openMenuEntry(page, 'Product Management', 'Product List');
     const header = await loadedPictures(page.locator('app-product-list app-shop-header img'));
     expect(framed(header)).toEqual([0]);
     const cells = await loadedPictures(page.locator('app-product-list .product img'));
@@ -81,9 +78,7 @@ test.describe('pictures that are missing or fail', () => {
     expect(cells[0].src).not.toContain('product-mango.png');
 
     await page.locator('app-product-list ion-back-button').click();
-    await page.locator('app-home ion-menu-button').click();
-    await menu.getByText('Shop Management').click();
-    await menu.getByText('Shop List ').click();
+    await openMenuEntry(page, 'Shop Management', 'Shop List');
     const logos = await loadedPictures(page.locator('app-shop-list .shop img'));
     expect(framed(logos)).toEqual([0, 1]);
 

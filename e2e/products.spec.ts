@@ -1,6 +1,17 @@
 import type { Locator, Page } from '@playwright/test';
-import { APP_URL, SHOP_TOKEN, expect, openInApp, signInToHome, test, toast, topPage } from './demo';
-import { choose as chooseIn, expectToast, jpeg, type Picture } from './form-steps';
+import {
+  APP_URL,
+  SHOP_TOKEN,
+  expect,
+  expectToast,
+  openInApp,
+  openMenuEntry,
+  signInToHome,
+  test,
+  toast,
+  topPage,
+} from './demo';
+import { choose as chooseIn, jpeg, type Picture } from './form-steps';
 
 // The demo web service serves its pictures behind the app's own address.
 const MEDIA = new URL('media/', APP_URL).href;
@@ -13,10 +24,7 @@ const input = (page: Page, name: string) => form(page).getByRole('textbox', { na
 const tiles = (page: Page) => form(page).locator('.strip .tile:not(.plus)');
 
 async function openListFromMenu(page: Page): Promise<void> {
-  await page.locator('app-home ion-menu-button').click();
-  const menu = page.locator('ion-menu');
-  await menu.getByText('Product Management').click();
-  await menu.getByText('Product List').click();
+  await openMenuEntry(page, 'Product Management', 'Product List');
   await expect(page).toHaveURL(/\/product-list$/);
 }
 
@@ -42,10 +50,7 @@ async function addPicture(page: Page, picture: Picture): Promise<void> {
 /** The side menu's road to an empty form: "Add Products", " Add Product Manually ", Grocery, Dairy & Eggs. */
 async function openAddForm(page: Page): Promise<void> {
   await signInToHome(page);
-  await page.locator('app-home ion-menu-button').click();
-  const menu = page.locator('ion-menu');
-  await menu.getByText('Product Management').click();
-  await menu.getByText('Add Products').click();
+  await openMenuEntry(page, 'Product Management', 'Add Products');
   await expect(page).toHaveURL(/\/dashboard\/suggest-catalog$/);
   await page.getByRole('button', { name: 'Add Product Manually' }).click();
   await expect(page).toHaveURL(/\/shops-categories$/);

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
-import { OTP, UNREGISTERED, enterMobile, expect, test, toast, type LoggedRequest } from './demo';
-import { choose, choosePicture, expectToast, jpeg, type Picture } from './form-steps';
+import { OTP, UNREGISTERED, enterMobile, expect, expectToast, test, toast, type LoggedRequest } from './demo';
+import { choose, choosePicture, jpeg, type Picture } from './form-steps';
 
 // The demo web service's answer to a completed registration.
 const REGISTERED_MESSAGE = 'Registration successful, please login to continue';

@@ -1,6 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 import { SERVICE_KEYS } from '../demo-service/src/endpoints/services';
-import { expect, signInToHome, test, toast, type LoggedRequest } from './demo';
+import { expect, openMenuEntry, signInToHome, test, toast, type LoggedRequest } from './demo';
 
 const TINY_JPEG = Buffer.from(
   '/9j/4AAQSkZJRgABAQAAAQABAAD/2wBDAAgGBgcGBQgHBwcJCQgKDBQNDAsLDBkSEw8UHRofHh0aHBwgJC4nICIsIxwcKDcpLDAxNDQ0Hyc5PTgyPC4zNDL/wAALCAABAAEBAREA/8QAFAABAAAAAAAAAAAAAAAAAAAACf/EABQQAQAAAAAAAAAAAAAAAAAAAAD/2gAIAQEAAD8AKp//2Q==',
@@ -9,18 +9,9 @@ const TINY_JPEG = Buffer.from(
 
 type Entry = 'Add Service Provider' | 'Providers List';
 
-/** Opens the side menu's entry, opening its group first unless it still stands open. */
-async function openMenuEntry(page: Page, entry: Entry): Promise<void> {
-  await page.locator('app-home ion-menu-button').click();
-  const menu = page.locator('ion-menu');
-  await expect(menu).toHaveClass(/show-menu/);
-  if (!(await menu.getByText(entry).isVisible())) await menu.getByText('Service Management').click();
-  await menu.getByText(entry).click();
-}
-
 async function openFromMenu(page: Page, entry: Entry): Promise<void> {
   await signInToHome(page);
-  await openMenuEntry(page, entry);
+  await openMenuEntry(page, 'Service Management', entry);
 }
 
 async function choose(page: Page, select: Locator, option: string): Promise<void> {
@@ -96,7 +87,7 @@ test.describe('services', () => {
     const week = JSON.parse(body['available_time'] as string) as { day: string; checked: boolean }[];
     expect(week.map((d) => d.checked)).toEqual([false, true, true, true, true, true, true]);
 
-    await openMenuEntry(page, 'Providers List');
+    await openMenuEntry(page, 'Service Management', 'Providers List');
     const list = page.locator('app-provider-list');
     const card = list.locator('.card', { hasText: 'Sunil Das' });
     await expect(card.locator('.rate')).toHaveText('₹ 500/hr');

@@ -1,10 +1,9 @@
-import { expect, openMenuEntry, signIn, signInToHome as signedIn, test, toast } from './demo';
+import { expect, openMenuEntry, openSideMenu, signIn, signInToHome as signedIn, test, toast } from './demo';
 
 test.describe('dashboard shell and side menu', () => {
   test('the menu opens one group at a time, and Logout leaves the sign-in screen alone', async ({ page }) => {
     await signedIn(page);
-    await page.locator('app-home ion-menu-button').click();
-    const menu = page.locator('ion-menu');
+    const menu = await openSideMenu(page);
     await expect(menu.getByText('Mobile : 9876543210')).toBeVisible();
     await expect(menu.getByText('Add Your Shop')).toBeHidden();
 
@@ -27,23 +26,23 @@ test.describe('dashboard shell and side menu', () => {
     page,
   }) => {
     test.setTimeout(90_000);
-    const entries: [group: string, entry: string, address: RegExp][] = [
-      ['Shop Management', 'Add Your Shop', /\/shop-register$/],
-      ['Shop Management', 'Shop List', /\/shop-lists$/],
-      ['Product Management', 'Add Products', /\/dashboard\/suggest-catalog$/],
-      ['Product Management', 'Product List', /\/product-list$/],
-      ['Service Management', 'Add Service Provider', /\/service-categories$/],
-      ['Service Management', 'Providers List', /\/provider-list$/],
-      ['Coupon', 'Add Coupon', /\/add-coupon$/],
-      ['Coupon', 'Coupon Lists', /\/coupon-list$/],
-      ['My Orders', 'My Orders', /\/my-orders$/],
-      ['Order Statics', 'Order Statics', /\/dashboard\/achievement$/],
-      ['Help', 'Support', /\/support-us$/],
-      ['Help', 'Chat', /\/chat-us$/],
+    const entries: [names: [group: string, entry: string] | [entry: string], address: RegExp][] = [
+      [['Shop Management', 'Add Your Shop'], /\/shop-register$/],
+      [['Shop Management', 'Shop List'], /\/shop-lists$/],
+      [['Product Management', 'Add Products'], /\/dashboard\/suggest-catalog$/],
+      [['Product Management', 'Product List'], /\/product-list$/],
+      [['Service Management', 'Add Service Provider'], /\/service-categories$/],
+      [['Service Management', 'Providers List'], /\/provider-list$/],
+      [['Coupon', 'Add Coupon'], /\/add-coupon$/],
+      [['Coupon', 'Coupon Lists'], /\/coupon-list$/],
+      [['My Orders'], /\/my-orders$/],
+      [['Order Statics'], /\/dashboard\/achievement$/],
+      [['Help', 'Support'], /\/support-us$/],
+      [['Help', 'Chat'], /\/chat-us$/],
     ];
     await signedIn(page);
-    for (const [group, entry, address] of entries) {
-      await openMenuEntry(page, group, entry);
+    for (const [names, address] of entries) {
+      await openMenuEntry(page, ...names);
       await expect(page).toHaveURL(address);
       await page.goBack();
       await expect(page).toHaveURL(/\/dashboard\/home$/);

@@ -1,19 +1,18 @@
 import type { Locator, Page } from '@playwright/test';
-import { SHOP_TOKEN, expect, signInToHome, test, toast, type Fault } from './demo';
-import { choose, choosePicture, expectToast, jpeg } from './form-steps';
+import {
+  SHOP_TOKEN,
+  expect,
+  expectToast,
+  openMenuEntry,
+  signInToHome,
+  test,
+  toast,
+  type Fault,
+} from './demo';
+import { choose, choosePicture, jpeg } from './form-steps';
 
 const KORAMANGALA = { latitude: 12.9352, longitude: 77.6245 };
 const SHOP_102_TOKEN = 'shop-102-c93f55';
-
-type Entry = 'Shop List ' | 'Add Your Shop ';
-
-async function openMenuEntry(page: Page, entry: Entry): Promise<void> {
-  await page.locator('app-home ion-menu-button').click();
-  const menu = page.locator('ion-menu');
-  await expect(menu).toHaveClass(/show-menu/);
-  if (!(await menu.getByText(entry).isVisible())) await menu.getByText('Shop Management').click();
-  await menu.getByText(entry).click();
-}
 
 function input(form: Locator, placeholder: string): Locator {
   return form.locator(`ion-input[placeholder="${placeholder}"] input`);
@@ -29,7 +28,7 @@ test.describe('shops', () => {
     demo,
   }) => {
     await signInToHome(page);
-    await openMenuEntry(page, 'Shop List ');
+    await openMenuEntry(page, 'Shop Management', 'Shop List');
     await expect(page.locator('app-shop-list ion-title')).toHaveText('Shop List');
     const open = card(page, 'Asha Fresh Mart').locator('ion-toggle');
     const closed = card(page, 'Asha Home Services').locator('ion-toggle');
@@ -58,7 +57,7 @@ test.describe('shops', () => {
     demo,
   }) => {
     await signInToHome(page);
-    await openMenuEntry(page, 'Shop List ');
+    await openMenuEntry(page, 'Shop Management', 'Shop List');
     await card(page, 'Asha Home Services').locator('.logo').click();
     const editor = page.locator('app-profile-edit');
     await expect(input(editor, 'Phone Number')).toHaveValue('9876543212');
@@ -137,7 +136,7 @@ test.describe('shops', () => {
       demo,
     }) => {
       await signInToHome(page);
-      await openMenuEntry(page, 'Shop List ');
+      await openMenuEntry(page, 'Shop Management', 'Shop List');
       await expect(card(page, 'Asha Home Services')).toBeVisible();
       await demo.fault(fault);
       await card(page, 'Asha Home Services').locator('.logo').click();
@@ -186,7 +185,7 @@ test.describe('shops', () => {
 
   test('a shop added with hours and a place on the map appears in the list', async ({ page, demo }) => {
     await signInToHome(page);
-    await openMenuEntry(page, 'Add Your Shop ');
+    await openMenuEntry(page, 'Shop Management', 'Add Your Shop');
     const form = page.locator('app-register-shop');
     await input(form, 'Phone Number').fill('9000000002');
     await input(form, 'Shop Name').fill('Asha Sweets');
@@ -234,7 +233,7 @@ test.describe('shops', () => {
     expect(body['longitude'] as number).toBeLessThan(KORAMANGALA.longitude);
     expect(body['opening_time']).toBe(body['closing_time']);
 
-    await openMenuEntry(page, 'Shop List ');
+    await openMenuEntry(page, 'Shop Management', 'Shop List');
     await expect(card(page, 'Asha Sweets')).toBeVisible();
     await expect(page.locator('app-shop-list .shop')).toHaveCount(3);
   });

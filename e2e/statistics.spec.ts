@@ -1,5 +1,5 @@
 import type { CDPSession, Page } from '@playwright/test';
-import { SHOP_TOKEN, expect, signInToHome, test, toast } from './demo';
+import { SHOP_TOKEN, expect, openMenuEntry, signInToHome, test, toast } from './demo';
 
 /** What a drawn chart holds, read from the Chart.js object itself. */
 interface DrawnChart {
@@ -130,8 +130,7 @@ async function drawnChart(page: Page, canvasId: string): Promise<DrawnChart> {
 }
 
 async function openStatistics(page: Page): Promise<void> {
-  await page.locator('app-home ion-menu-button').click();
-  await page.locator('ion-menu').getByText('Order Statics').click();
+  await openMenuEntry(page, 'Order Statics');
   await expect(page).toHaveURL(/\/dashboard\/achievement$/);
 }
 

@@ -1,12 +1,15 @@
 // @ts-check
 // The app's floors, bottom first: an import may stay on its floor or go down, never up. Every other folder of
 // src/app/ (the screens, start-up/, menu-content/) and the root module's files make the top floor. Static,
-// type and dynamic imports all count.
+// type and dynamic imports all count. testing/, the unit tests' fakes, stands just above shared/: it names no
+// screen, and the test files of every floor (`*.spec.ts`, `*.testing.ts`) may import it.
 const path = require('node:path');
 
-const FLOORS = ['base', 'platform', 'service', 'shared'];
+const FLOORS = ['base', 'platform', 'service', 'shared', 'testing'];
 const TOP = FLOORS.length;
+const TESTING = FLOORS.indexOf('testing');
 const ORDER = ['the screens', ...FLOORS.map((floor) => `${floor}/`).reverse()].join(' → ');
+const TEST_FILE = /\.(spec|testing)\.ts$/;
 
 /** The floor of a file under src/app/ and the folder it is in there; undefined for a file outside it. */
 function placeOf(file) {
@@ -30,11 +33,12 @@ module.exports = {
   create(context) {
     const from = placeOf(context.filename);
     if (from === undefined || from.floor === TOP) return {};
+    const isTest = TEST_FILE.test(context.filename);
     const check = (source) => {
       if (source?.type !== 'Literal' || typeof source.value !== 'string' || !source.value.startsWith('.'))
         return;
       const to = placeOf(path.resolve(path.dirname(context.filename), source.value));
-      if (to === undefined || to.floor <= from.floor) return;
+      if (to === undefined || to.floor <= from.floor || (isTest && to.floor === TESTING)) return;
       context.report({
         node: source,
         messageId: 'up',

@@ -12,15 +12,7 @@ const demo = useDemoService();
 type Json = Record<string, unknown>;
 type Product = { product_id: number; added: number; seller_price: unknown; shop_subcategory: number };
 
-async function call(path: string, token = SHOP_101, body?: unknown): Promise<Json> {
-  const res = await fetch(demo.url + path, {
-    method: body === undefined ? 'GET' : 'POST',
-    headers: { 'access-token': token, 'Content-Type': 'application/json' },
-    body: body === undefined ? undefined : JSON.stringify(body),
-  });
-  assert.equal(res.status, 200);
-  return (await res.json()) as Json;
-}
+const call = (path: string, token = SHOP_101, body?: unknown): Promise<Json> => demo.call(path, token, body);
 
 async function catalogue(categoryId: number | string, token = SHOP_101) {
   const json = await call(`shopsnewsearch_catalog?shopcategory=${categoryId}`, token);

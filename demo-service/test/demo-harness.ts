@@ -31,15 +31,7 @@ export function useDemoService(): DemoHarness {
       const res = await fetch(`${harness.origin}/__demo/reset`, { method: 'POST' });
       assert.equal(res.status, 200, 'POST /__demo/reset');
     },
-    async call(path, token, body) {
-      const res = await fetch(harness.url + path, {
-        method: body === undefined ? 'GET' : 'POST',
-        headers: { 'access-token': token, 'Content-Type': 'application/json' },
-        body: body === undefined ? undefined : JSON.stringify(body),
-      });
-      assert.equal(res.status, 200, path);
-      return (await res.json()) as Record<string, unknown>;
-    },
+    call: (path, token, body) => callWithToken(harness, path, token, body),
   };
   before(async () => {
     service = await startDemoService(0, { verbose: false });

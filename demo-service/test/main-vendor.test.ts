@@ -7,15 +7,7 @@ import { useDemoService } from './demo-harness.js';
 
 const demo = useDemoService();
 
-async function call(path: string, token: string, body?: unknown): Promise<Record<string, unknown>> {
-  const res = await fetch(demo.url + path, {
-    method: body === undefined ? 'GET' : 'POST',
-    headers: { 'Content-Type': 'application/json', 'access-token': token },
-    body: body === undefined ? undefined : JSON.stringify(body),
-  });
-  assert.equal(res.status, 200);
-  return (await res.json()) as Record<string, unknown>;
-}
+const call = demo.call;
 
 async function profile(): Promise<Record<string, string>> {
   const answer = await call('main_vendor_get_profile', MAIN_VENDOR_TOKEN);

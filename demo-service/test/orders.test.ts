@@ -1,7 +1,7 @@
 // Orders, order actions and service bookings of the demo web service.
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
-import { callWithToken, useDemoService } from './demo-harness.js';
+import { useDemoService } from './demo-harness.js';
 
 const SHOP_101 = 'shop-101-b84e21';
 const SHOP_102 = 'shop-102-c93f55';
@@ -10,8 +10,7 @@ const demo = useDemoService();
 
 type Json = Record<string, unknown>;
 
-const call = (path: string, token: string, body?: unknown): Promise<Json> =>
-  callWithToken(demo, path, token, body);
+const call = demo.call;
 
 async function orders(token = SHOP_101): Promise<Json[]> {
   return (await call('vendor_myorders', token))['data'] as Json[];

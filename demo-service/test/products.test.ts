@@ -11,15 +11,7 @@ const demo = useDemoService();
 
 type Json = Record<string, unknown>;
 
-async function call(path: string, token: string, body?: unknown): Promise<Json> {
-  const res = await fetch(demo.url + path, {
-    method: body === undefined ? 'GET' : 'POST',
-    headers: { 'access-token': token, 'Content-Type': 'application/json' },
-    body: body === undefined ? undefined : JSON.stringify(body),
-  });
-  assert.equal(res.status, 200);
-  return (await res.json()) as Json;
-}
+const call = demo.call;
 
 const ids = (json: Json) => (json['data'] as Json[]).map((p) => p['product_id']);
 const NO_SIZE = { size: '', unit: '' };

@@ -6,15 +6,8 @@ import { useDemoService } from './demo-harness.js';
 
 const demo = useDemoService();
 
-async function call(path: string, body?: unknown): Promise<Record<string, unknown>> {
-  const res = await fetch(demo.url + path, {
-    method: body === undefined ? 'GET' : 'POST',
-    headers: { 'Content-Type': 'application/json', 'access-token': '' },
-    body: body === undefined ? undefined : JSON.stringify(body),
-  });
-  assert.equal(res.status, 200);
-  return (await res.json()) as Record<string, unknown>;
-}
+/** Registration goes before any sign-in: no token. */
+const call = (path: string, body?: unknown) => demo.call(path, '', body);
 
 function registration(): Record<string, unknown> {
   const body: Record<string, unknown> = Object.fromEntries(REGISTRATION_KEYS.map((key) => [key, 'x']));

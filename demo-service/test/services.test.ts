@@ -18,15 +18,7 @@ const WEEK = JSON.stringify(
 
 const demo = useDemoService();
 
-async function call(path: string, body?: unknown): Promise<Record<string, unknown>> {
-  const res = await fetch(demo.url + path, {
-    method: body === undefined ? 'GET' : 'POST',
-    headers: { 'access-token': SHOP_101, 'Content-Type': 'application/json' },
-    body: body === undefined ? undefined : JSON.stringify(body),
-  });
-  assert.equal(res.status, 200);
-  return (await res.json()) as Record<string, unknown>;
-}
+const call = (path: string, body?: unknown) => demo.call(path, SHOP_101, body);
 
 function serviceBody(change: Record<string, unknown> = {}): Record<string, unknown> {
   return {

@@ -8,15 +8,7 @@ const SHOP_102 = 'shop-102-c93f55';
 
 const demo = useDemoService();
 
-async function call(path: string, token: string, body?: unknown): Promise<Record<string, unknown>> {
-  const res = await fetch(demo.url + path, {
-    method: body === undefined ? 'GET' : 'POST',
-    headers: { 'access-token': token, 'Content-Type': 'application/json' },
-    body: body === undefined ? undefined : JSON.stringify(body),
-  });
-  assert.equal(res.status, 200);
-  return (await res.json()) as Record<string, unknown>;
-}
+const call = demo.call;
 
 describe('vendor_notifications', () => {
   it('lists the shop own notifications, every kind of icon and an unknown kind among them', async () => {

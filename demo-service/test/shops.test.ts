@@ -10,15 +10,7 @@ const demo = useDemoService();
 
 type Answer = Record<string, unknown>;
 
-async function call(path: string, token: string, body?: unknown): Promise<Answer> {
-  const res = await fetch(demo.url + path, {
-    method: body === undefined ? 'GET' : 'POST',
-    headers: { 'Content-Type': 'application/json', 'access-token': token },
-    body: body === undefined ? undefined : JSON.stringify(body),
-  });
-  assert.equal(res.status, 200);
-  return (await res.json()) as Answer;
-}
+const call = demo.call;
 
 const JPEG = Buffer.from([0xff, 0xd8, 0xff, 0xe0, 0, 16, 0x4a, 0x46, 0x49, 0x46, 0, 1, 0xff, 0xd9]).toString(
   'base64',

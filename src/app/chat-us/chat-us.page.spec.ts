@@ -1,38 +1,25 @@
-import { TestBed } from '@angular/core/testing';
-import { EMPTY, NEVER, Observable, Subject, of, throwError } from 'rxjs';
-import { CommonServiceService } from '../service/common-service.service';
-import { InvokeServiceService } from '../service/invoke-service.service';
+import { Subject } from 'rxjs';
 import { ResponseEnvelope } from '../service/records';
-import { TransportFailure } from '../service/transport-failure';
+import { Answer, refusal, serverError } from '../testing/fake-client';
+import { openPage } from '../testing/open-page';
 import { CHAT_TITLE, ChatUsPage } from './chat-us.page';
 
 const HELLO = { comments: 'Hello', date: '2026-12-30 10:00:00', sender: 'Vendor' };
 const REPLY = { comments: 'Thank you', date: '2026-12-30 10:00:01', sender: 'Admin' };
-const chat = (...data: unknown[]): Observable<ResponseEnvelope> =>
-  of({ code: 1, message: 'Chat history', data });
+const chat = (...data: unknown[]): ResponseEnvelope => ({ code: 1, message: 'Chat history', data });
 
 describe('ChatUsPage', () => {
-  let answers: Record<string, Observable<ResponseEnvelope>>;
-  const invoke = { postMethod: vi.fn((path: string, _body?: object) => answers[path] ?? NEVER) };
-  const session = { presentToastWithButton: vi.fn(async (_text: string) => undefined) };
+  let answers: Record<string, Answer>;
 
-  function open(): ChatUsPage {
-    TestBed.configureTestingModule({
-      providers: [
-        { provide: InvokeServiceService, useValue: invoke },
-        { provide: CommonServiceService, useValue: session },
-      ],
-    });
-    const page = TestBed.runInInjectionContext(() => new ChatUsPage());
-    page.ngOnInit();
-    return page;
+  function open() {
+    const opened = openPage(ChatUsPage, { answers });
+    opened.page.ngOnInit();
+    const sent = () =>
+      opened.client.calls.filter((call) => call.path === 'vendor_save_chat').map((call) => call.body);
+    return { ...opened, sent };
   }
 
-  const sent = () =>
-    invoke.postMethod.mock.calls.filter(([path]) => path === 'vendor_save_chat').map(([, b]) => b);
-
   beforeEach(() => {
-    vi.clearAllMocks();
     answers = { vendor_view_chat: chat() };
   });
 
@@ -41,9 +28,9 @@ describe('ChatUsPage', () => {
   });
 
   it('the first message goes with an empty chat_id, the next with the id loaded after it', async () => {
-    const page = open();
+    const { page, sent } = open();
     expect([page.dummy, page.chatHistory, page.chatId]).toEqual([[], [], '']);
-    answers['vendor_save_chat'] = of({ code: 1, message: 'Message sent', data: [HELLO, REPLY] });
+    answers['vendor_save_chat'] = { code: 1, message: 'Message sent', data: [HELLO, REPLY] };
     answers['vendor_view_chat'] = chat(
       { chat_id: 702, comments: [HELLO, REPLY] },
       { chat_id: 9, comments: [] },
@@ -63,10 +50,10 @@ describe('ChatUsPage', () => {
 
   it('shows the placeholders above the messages from the send until the load after it answers', () => {
     answers['vendor_view_chat'] = chat({ chat_id: '702', comments: [HELLO] });
-    const page = open();
+    const { page } = open();
     const load = new Subject<ResponseEnvelope>();
     answers['vendor_view_chat'] = load;
-    answers['vendor_save_chat'] = of({ code: 1, message: 'Message sent' });
+    answers['vendor_save_chat'] = { code: 1, message: 'Message sent' };
     page.message = 'Hi';
     page.sendMsg();
     // An answer without messages leaves only the placeholders until the load answers.
@@ -75,18 +62,13 @@ describe('ChatUsPage', () => {
     expect([page.dummy, page.chatHistory, page.chatId]).toEqual([[], [HELLO, REPLY], '702']);
   });
 
-  it.each<[string, () => Observable<ResponseEnvelope>, number, string[]]>([
-    ['refused', () => EMPTY, 15, []],
-    [
-      'failed',
-      () => throwError(() => new TransportFailure('Server error 500', 500)),
-      0,
-      ['Server error 500'],
-    ],
+  it.each<[string, Answer, number, string[]]>([
+    ['refused', refusal(), 15, []],
+    ['failed', serverError(500), 0, ['Server error 500']],
   ])('a %s send keeps the text and the messages', (_title, ending, placeholders, toasts) => {
     answers['vendor_view_chat'] = chat({ chat_id: 702, comments: [HELLO] });
-    const page = open();
-    answers['vendor_save_chat'] = ending();
+    const { page, session, client } = open();
+    answers['vendor_save_chat'] = ending;
     page.message = 'Still there?';
     page.sendMsg();
     expect([page.message, page.chatHistory, page.dummy.length]).toEqual([
@@ -94,20 +76,22 @@ describe('ChatUsPage', () => {
       [HELLO],
       placeholders,
     ]);
-    expect(session.presentToastWithButton.mock.calls.map(([text]) => text)).toEqual(toasts);
-    expect(invoke.postMethod.mock.calls.filter(([path]) => path === 'vendor_view_chat')).toHaveLength(1);
+    expect(session.toasts()).toEqual(toasts);
+    expect(client.paths().filter((path) => path === 'vendor_view_chat')).toHaveLength(1);
   });
 
   it('a refused first load keeps the placeholders; a failed one clears them', () => {
-    answers['vendor_view_chat'] = EMPTY;
-    expect(open().dummy).toHaveLength(15);
-    TestBed.resetTestingModule();
-    answers['vendor_view_chat'] = throwError(() => new TransportFailure('Server error 500', 500));
-    expect(open().dummy).toEqual([]);
+    answers['vendor_view_chat'] = refusal();
+    const { page, reopen } = open();
+    expect(page.dummy).toHaveLength(15);
+    answers['vendor_view_chat'] = serverError(500);
+    const again = reopen();
+    again.ngOnInit();
+    expect(again.dummy).toEqual([]);
   });
 
   it('sends one message per tap while it is on its way', () => {
-    const page = open();
+    const { page, sent } = open();
     page.message = 'Hi';
     page.sendMsg();
     page.sendMsg();

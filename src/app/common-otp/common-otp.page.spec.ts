@@ -1,11 +1,9 @@
-import { TestBed } from '@angular/core/testing';
 import { provideRouter } from '@angular/router';
-import { NavController } from '@ionic/angular';
-import { NEVER, Observable, of } from 'rxjs';
 import { ProtectedStorage } from '../platform/protected-storage/protected-storage';
-import { CommonServiceService } from '../service/common-service.service';
-import { InvokeServiceService } from '../service/invoke-service.service';
-import { ResponseEnvelope } from '../service/records';
+import { AnswerTable, FakeClient, refusal } from '../testing/fake-client';
+import { FakeNav } from '../testing/fake-nav';
+import { FakeSession } from '../testing/fake-session';
+import { openPage } from '../testing/open-page';
 import { CommonOtpPageModule } from './common-otp.module';
 import { CommonOtpPage } from './common-otp.page';
 
@@ -27,49 +25,22 @@ const SIGNED_IN = {
 
 describe('CommonOtpPage', () => {
   let page: CommonOtpPage;
-  let answer: Observable<ResponseEnvelope>;
-  const invoke = {
-    postMethod: vi.fn((_path: string, _body?: object): Observable<ResponseEnvelope> => answer),
-  };
-  const navCtrl = { navigateForward: vi.fn(async () => true) };
+  let answers: AnswerTable;
+  let session: FakeSession;
+  let client: FakeClient;
+  let nav: FakeNav;
   const storage = { set: vi.fn(async () => undefined) };
-  let session: {
-    mobileNumber: string;
-    FCMtoken: string;
-    access_token: string;
-    presentToastWithButton: ReturnType<typeof vi.fn>;
-  } & Record<string, unknown>;
 
   beforeEach(() => {
     vi.useFakeTimers();
     vi.clearAllMocks();
-    answer = NEVER;
-    session = {
-      mobileNumber: '9876543210',
-      FCMtoken: 'push-1',
-      access_token: '',
-      user_id: 101,
-      userDetails: { vendor_id: '', shop_name: '' },
-      mainVendorDetails: {
-        main_vendor_id: '',
-        full_name: '',
-        email: '',
-        mobile: '',
-        vendor_access_token: '',
-      },
-      presentToastWithButton: vi.fn(async () => undefined),
-    };
-    TestBed.configureTestingModule({
+    answers = {};
+    ({ page, session, client, nav } = openPage(CommonOtpPage, {
+      answers,
+      session: { mobileNumber: '9876543210', FCMtoken: 'push-1', user_id: 101 },
       imports: [CommonOtpPageModule],
-      providers: [
-        provideRouter([]),
-        { provide: InvokeServiceService, useValue: invoke },
-        { provide: NavController, useValue: navCtrl },
-        { provide: ProtectedStorage, useValue: storage },
-        { provide: CommonServiceService, useValue: session },
-      ],
-    });
-    page = TestBed.runInInjectionContext(() => new CommonOtpPage());
+      providers: [provideRouter([]), { provide: ProtectedStorage, useValue: storage }],
+    }));
     page.ngOnInit();
   });
 
@@ -96,7 +67,7 @@ describe('CommonOtpPage', () => {
     });
 
     it('two resends leave one countdown, also one started inside the first 500 ms', () => {
-      answer = of({ code: 1 });
+      answers['vendor_sendotp'] = { code: 1 };
       at(300);
       page.resendOTP();
       at(200);
@@ -110,11 +81,12 @@ describe('CommonOtpPage', () => {
     });
 
     it('a refused resend leaves "Resend OTP" and no countdown', () => {
+      answers['vendor_sendotp'] = refusal('Please try again later');
       at(31_000);
       page.resendOTP();
       at(5000);
       expect(page.maxTime).toBe(0);
-      expect(invoke.postMethod).toHaveBeenCalledWith('vendor_sendotp', { mobile: '9876543210' });
+      expect(client.postMethod).toHaveBeenCalledWith('vendor_sendotp', { mobile: '9876543210' });
     });
   });
 
@@ -126,26 +98,26 @@ describe('CommonOtpPage', () => {
       page.req = { mobile, otp };
       page.submitOTP();
       expect(session.presentToastWithButton).toHaveBeenCalledWith(message);
-      expect(invoke.postMethod).not.toHaveBeenCalled();
+      expect(client.postMethod).not.toHaveBeenCalled();
     });
 
     it('sends mobile, otp as typed and the push token, in that order', () => {
       page.req.otp = '0042';
       page.submitOTP();
-      expect(invoke.postMethod).toHaveBeenCalledWith('vendor_verifyotp', {
+      expect(client.postMethod).toHaveBeenCalledWith('vendor_verifyotp', {
         mobile: '9876543210',
         otp: '0042',
         fcmToken: 'push-1',
       });
-      expect(Object.keys(invoke.postMethod.mock.calls[0][1] ?? {})).toEqual(['mobile', 'otp', 'fcmToken']);
+      expect(Object.keys(client.postMethod.mock.calls[0][1] ?? {})).toEqual(['mobile', 'otp', 'fcmToken']);
     });
 
     it.each([1, '1', ' 01.0 ', true])('code %j opens registration and stores nothing', (code) => {
-      answer = of({ code, message: 'Please register', main_vendor_id: 58 });
+      answers['vendor_verifyotp'] = { code, message: 'Please register', main_vendor_id: 58 };
       page.req.otp = '1';
       page.submitOTP();
-      expect(session['mainVendorId']).toBe(58);
-      expect(navCtrl.navigateForward).toHaveBeenCalledWith('register', undefined);
+      expect(session.mainVendorId).toBe(58);
+      expect(nav.navigateForward).toHaveBeenCalledWith('register', undefined);
       expect(storage.set).not.toHaveBeenCalled();
       expect(session.presentToastWithButton).not.toHaveBeenCalled();
       expect(session.access_token).toBe('');
@@ -154,7 +126,7 @@ describe('CommonOtpPage', () => {
     it.each([2, 'ok', undefined])(
       'code %j signs in: stores the whole answer and fills the session',
       (code) => {
-        answer = of({ ...SIGNED_IN, code });
+        answers['vendor_verifyotp'] = { ...SIGNED_IN, code };
         page.req.otp = '123456';
         page.submitOTP();
         expect(storage.set).toHaveBeenCalledWith('vendorDetail', JSON.stringify({ ...SIGNED_IN, code }));
@@ -173,18 +145,18 @@ describe('CommonOtpPage', () => {
           vendor_shop_category: 3,
           mobileNumber: '9876543210',
         });
-        expect(navCtrl.navigateForward).toHaveBeenCalledWith('dashboard', undefined);
+        expect(nav.navigateForward).toHaveBeenCalledWith('dashboard', undefined);
       },
     );
 
     it('a signed-in answer without main_vendor shows a failure and changes nothing', () => {
-      answer = of({ code: 2, vendor_id: 101, access_token: 'x' });
+      answers['vendor_verifyotp'] = { code: 2, vendor_id: 101, access_token: 'x' };
       page.req.otp = '123456';
       page.submitOTP();
       expect(session.presentToastWithButton).toHaveBeenCalledWith('Unreadable answer from the server');
       expect(storage.set).not.toHaveBeenCalled();
       expect(session.access_token).toBe('');
-      expect(navCtrl.navigateForward).not.toHaveBeenCalled();
+      expect(nav.navigateForward).not.toHaveBeenCalled();
     });
   });
 });

@@ -1,35 +1,32 @@
-import { TestBed } from '@angular/core/testing';
 import { provideRouter } from '@angular/router';
-import { NavController } from '@ionic/angular';
-import { ModalController } from '../base/dialog-controllers';
-import { NEVER, Observable, of } from 'rxjs';
 import { DIALOG_SCREENS } from '../app.module';
+import { ModalController } from '../base/dialog-controllers';
 import { SAVE_ROLE } from '../dashboard/set-shop-hrs/set-shop-hrs.modal';
 import { DIALOG_LOADERS } from '../shared/dialogs/dialog-loaders';
-import { defaultWeek } from '../shared/working-hours';
-import { CommonServiceService } from '../service/common-service.service';
-import { InvokeServiceService } from '../service/invoke-service.service';
-import { ResponseEnvelope } from '../service/records';
 import { ImageSourcePicker } from '../shared/image-source-picker/image-source-picker';
+import { slotOpenings } from '../shared/slot-openings.testing';
+import { defaultWeek } from '../shared/working-hours';
+import { Answer, FakeClient, refusal } from '../testing/fake-client';
+import { FakeNav } from '../testing/fake-nav';
+import { FakeSession } from '../testing/fake-session';
+import { openPage } from '../testing/open-page';
 import { RegisterSlot } from './register-fields';
 import { RegisterPageModule } from './register.module';
 import { RegisterPage } from './register.page';
-import { slotOpenings } from '../shared/slot-openings.testing';
 
 describe('RegisterPage', () => {
   let page: RegisterPage;
-  let answers: Record<string, Observable<ResponseEnvelope>>;
+  let session: FakeSession;
+  let client: FakeClient;
+  let nav: FakeNav;
+  let answers: Record<string, Answer>;
   let dismissal: { data?: unknown; role?: string };
-  const invoke = {
-    postMethod: vi.fn((path: string, _body?: object) => answers[path] ?? NEVER),
-  };
   const modalCtrl = {
     create: vi.fn(async (_options: object) => ({
       present: async () => undefined,
       onDidDismiss: async () => dismissal,
     })),
   };
-  const navCtrl = { navigateForward: vi.fn(async () => true) };
   /** The picture slots in the order the page declares them. */
   let slots: { openSheet: ReturnType<typeof vi.fn> }[];
   const picker = {
@@ -39,58 +36,49 @@ describe('RegisterPage', () => {
       return slot;
     },
   };
-  let session: Record<string, unknown> & {
-    presentToastWithButton: ReturnType<typeof vi.fn>;
-    getGeolocation: ReturnType<typeof vi.fn>;
-  };
 
   beforeEach(() => {
     vi.clearAllMocks();
     slots = [];
     answers = {
-      getshopcategories: of({
+      getshopcategories: {
         code: 1,
         message: 'Shop categories',
         data: [
           { category_id: 3, category_name: 'Grocery', image: 'http://media/grocery.png' },
           { category_id: '7', category_name: 'Bakery', image: '' },
         ],
-      }),
+      },
     };
     dismissal = {};
-    session = {
-      mainVendorId: 58,
-      latlang: { lat: 12.93, lang: 77.62 },
-      address: 'Koramangala, Bengaluru, Karnataka 560034, India',
-      city: 'Bangalore Urban',
-      state: 'Karnataka',
-      zipcode: '560034',
-      presentToastWithButton: vi.fn(async () => undefined),
-      getGeolocation: vi.fn(),
-    };
-    TestBed.configureTestingModule({
+    ({ page, session, client, nav } = openPage(RegisterPage, {
+      answers,
+      session: {
+        mainVendorId: 58,
+        latlang: { lat: 12.93, lang: 77.62 },
+        address: 'Koramangala, Bengaluru, Karnataka 560034, India',
+        city: 'Bangalore Urban',
+        state: 'Karnataka',
+        zipcode: '560034',
+      },
       imports: [RegisterPageModule],
       providers: [
         provideRouter([]),
-        { provide: InvokeServiceService, useValue: invoke },
         { provide: ModalController, useValue: modalCtrl },
-        { provide: NavController, useValue: navCtrl },
         { provide: ImageSourcePicker, useValue: picker },
-        { provide: CommonServiceService, useValue: session },
         { provide: DIALOG_LOADERS, useValue: DIALOG_SCREENS },
       ],
-    });
-    page = TestBed.runInInjectionContext(() => new RegisterPage());
+    }));
     page.ngOnInit();
   });
 
-  const toasts = () => session.presentToastWithButton.mock.calls.map(([text]) => text);
+  const toasts = () => session.toasts();
   const shown = () => [page.section_one, page.section_two, page.section_three, page.section_four];
 
   it('loads the categories, then fetches the position, and offers one entry per row', () => {
-    expect(invoke.postMethod).toHaveBeenCalledWith('getshopcategories');
+    expect(client.postMethod).toHaveBeenCalledWith('getshopcategories');
     expect(session.getGeolocation).toHaveBeenCalledTimes(1);
-    expect(invoke.postMethod.mock.invocationCallOrder[0]).toBeLessThan(
+    expect(client.postMethod.mock.invocationCallOrder[0]).toBeLessThan(
       session.getGeolocation.mock.invocationCallOrder[0],
     );
     expect(page.catArray).toEqual([
@@ -102,7 +90,7 @@ describe('RegisterPage', () => {
   });
 
   it('keeps the select empty when the answer holds no list', () => {
-    answers['getshopcategories'] = of({ code: 1, message: '', data: { rows: [] } });
+    answers['getshopcategories'] = { code: 1, message: '', data: { rows: [] } };
     page.getCategoriesData();
     expect(page.catArray).toEqual([]);
   });
@@ -190,19 +178,19 @@ describe('RegisterPage', () => {
     });
 
     it('sends the body with the session position, then keeps the new id, shows the message and signs in again', () => {
-      answers['main_vendor_register'] = of({ code: 1, message: 'Registered', main_vendor_id: 61 });
+      answers['main_vendor_register'] = { code: 1, message: 'Registered', main_vendor_id: 61 };
       // What each step finds: the new id is kept before the message, the message comes before the sign-in.
       const steps: string[] = [];
       session.presentToastWithButton.mockImplementation(async (text: string) => {
-        steps.push(`toast ${text} with id ${String(session['mainVendorId'])}`);
+        steps.push(`toast ${text} with id ${String(session.mainVendorId)}`);
       });
-      navCtrl.navigateForward.mockImplementation(async () => {
-        steps.push(`sign-in with id ${String(session['mainVendorId'])}`);
+      nav.navigateForward.mockImplementation(async () => {
+        steps.push(`sign-in with id ${String(session.mainVendorId)}`);
         return true;
       });
       page.sectionFour();
       expect(steps).toEqual(['toast Registered with id 61', 'sign-in with id 61']);
-      const [path, body] = invoke.postMethod.mock.calls.at(-1)!;
+      const [path, body] = client.postMethod.mock.calls.at(-1)!;
       expect(path).toBe('main_vendor_register');
       expect(body).toMatchObject({
         main_vendor_id: 58,
@@ -213,25 +201,26 @@ describe('RegisterPage', () => {
         account_number: '0012345',
       });
       expect(Object.keys(body!)).toHaveLength(31);
-      expect(session['mainVendorId']).toBe(61);
+      expect(session.mainVendorId).toBe(61);
       expect(toasts()).toEqual(['Registered']);
-      expect(navCtrl.navigateForward).toHaveBeenCalledWith('', undefined);
+      expect(nav.navigateForward).toHaveBeenCalledWith('', undefined);
     });
 
     it('a refused registration stays on section four with the form kept', () => {
+      answers['main_vendor_register'] = refusal('This mobile number is already registered');
       page.sectionFour();
-      expect(invoke.postMethod).toHaveBeenLastCalledWith('main_vendor_register', expect.any(Object));
+      expect(client.postMethod).toHaveBeenLastCalledWith('main_vendor_register', expect.any(Object));
       expect(shown()).toEqual([false, false, false, true]);
       expect(page.req.account_number).toBe('0012345');
-      expect(session['mainVendorId']).toBe(58);
-      expect(navCtrl.navigateForward).not.toHaveBeenCalled();
+      expect(session.mainVendorId).toBe(58);
+      expect(nav.navigateForward).not.toHaveBeenCalled();
     });
 
     it('a missing document stops before anything is sent', () => {
       page.req.kyc4_image = '';
       page.sectionFour();
       expect(toasts()).toEqual(['Please Upload Shop License Document']);
-      expect(invoke.postMethod).not.toHaveBeenCalledWith('main_vendor_register', expect.anything());
+      expect(client.postMethod).not.toHaveBeenCalledWith('main_vendor_register', expect.anything());
     });
   });
 });

@@ -1,24 +1,15 @@
 import { TestBed } from '@angular/core/testing';
-import { of } from 'rxjs';
-import { CommonServiceService } from './common-service.service';
+import { Fakes, configureFakes } from '../testing/open-page';
 import { IdRequests } from './id-requests';
-import { InvokeServiceService } from './invoke-service.service';
 import { pathWithId } from './request-path';
 
 describe('IdRequests', () => {
-  const invoke = { postMethod: vi.fn((_path: string, _body?: object) => of({ code: 1, message: 'ok' })) };
-  const session = { presentToastWithButton: vi.fn(async (_text: string) => undefined) };
+  let fakes: Fakes;
   let requests: IdRequests;
 
   beforeEach(() => {
-    vi.clearAllMocks();
     vi.spyOn(console, 'error').mockImplementation(() => undefined);
-    TestBed.configureTestingModule({
-      providers: [
-        { provide: InvokeServiceService, useValue: invoke },
-        { provide: CommonServiceService, useValue: session },
-      ],
-    });
+    fakes = configureFakes({ answers: { vendor_acceptorder: { code: 1, message: 'ok' } } });
     requests = TestBed.inject(IdRequests);
   });
 
@@ -36,18 +27,18 @@ describe('IdRequests', () => {
       { code: 1, message: 'ok' },
       'complete',
     ]);
-    expect(invoke.postMethod).toHaveBeenCalledExactlyOnceWith('vendor_acceptorder/..%2F5002', {
+    expect(fakes.client.postMethod).toHaveBeenCalledExactlyOnceWith('vendor_acceptorder/..%2F5002', {
       status: 'Accepted',
     });
-    expect(session.presentToastWithButton).not.toHaveBeenCalled();
+    expect(fakes.session.presentToastWithButton).not.toHaveBeenCalled();
   });
 
   it.each(['', '.', '..', '%2E%2e'])(
     'sends nothing for the id %j: the unknown-id toast, then the end without a value',
     (id) => {
       expect(ending(pathWithId('vendor_acceptorder', id))).toEqual(['complete']);
-      expect(invoke.postMethod).not.toHaveBeenCalled();
-      expect(session.presentToastWithButton).toHaveBeenCalledExactlyOnceWith('Order not found');
+      expect(fakes.client.postMethod).not.toHaveBeenCalled();
+      expect(fakes.session.presentToastWithButton).toHaveBeenCalledExactlyOnceWith('Order not found');
     },
   );
 });

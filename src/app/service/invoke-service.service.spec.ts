@@ -3,24 +3,13 @@ import { HttpTestingController, provideHttpClientTesting } from '@angular/common
 import { TestBed } from '@angular/core/testing';
 import { Observable } from 'rxjs';
 import { environment } from '../../environments/environment';
+import { FakeSession, fakeSession } from '../testing/fake-session';
 import { CommonServiceService } from './common-service.service';
 import { InvokeServiceService, Payload } from './invoke-service.service';
 import { ResponseEnvelope } from './records';
 import { TransportFailure } from './transport-failure';
 
 const tick = () => new Promise((resolve) => setTimeout(resolve));
-
-function fakeSession() {
-  return {
-    access_token: 'shop-token',
-    editShopAccesstoken: 'edit-token' as string | undefined,
-    mainVendorDetails: { vendor_access_token: 'main-token' },
-    presentLoading: vi.fn(async () => undefined),
-    dismissLoading: vi.fn(async () => undefined),
-    presentToastWithButton: vi.fn(async (_message: string) => undefined),
-    logout: vi.fn(),
-  };
-}
 
 type Outcome = { value?: ResponseEnvelope; error?: unknown; done: boolean };
 
@@ -40,11 +29,12 @@ function watch(result: Observable<ResponseEnvelope>): Outcome {
 describe('InvokeServiceService', () => {
   let client: InvokeServiceService;
   let http: HttpTestingController;
-  let session: ReturnType<typeof fakeSession>;
+  let session: FakeSession;
 
   beforeEach(() => {
     vi.spyOn(console, 'error').mockImplementation(() => undefined);
-    session = fakeSession();
+    session = fakeSession({ access_token: 'shop-token', editShopAccesstoken: 'edit-token' });
+    session.mainVendorDetails.vendor_access_token = 'main-token';
     TestBed.configureTestingModule({
       providers: [
         provideHttpClient(),

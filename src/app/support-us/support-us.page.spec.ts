@@ -1,11 +1,7 @@
-import { TestBed } from '@angular/core/testing';
+import { NEVER } from 'rxjs';
 import { ModalController } from '../base/dialog-controllers';
-import { NavController } from '@ionic/angular/nav-controller';
-import { EMPTY, NEVER, Observable, of, throwError } from 'rxjs';
-import { CommonServiceService } from '../service/common-service.service';
-import { InvokeServiceService } from '../service/invoke-service.service';
-import { ResponseEnvelope } from '../service/records';
-import { TransportFailure } from '../service/transport-failure';
+import { Answer, refusal, serverError } from '../testing/fake-client';
+import { openPage } from '../testing/open-page';
 import { AddTicketModal } from './add-ticket/add-ticket.modal';
 import { SupportUsPage } from './support-us.page';
 
@@ -15,9 +11,7 @@ const TICKETS = [
 ];
 
 describe('SupportUsPage', () => {
-  let answer: Observable<ResponseEnvelope>;
-  const invoke = { postMethod: vi.fn((_path: string): Observable<ResponseEnvelope> => answer) };
-  const navCtrl = { navigateForward: vi.fn(async () => true) };
+  const LISTED = { code: 1, message: 'Ticket list', data: TICKETS };
   let closeDialog: () => void;
   const modalCtrl = {
     create: vi.fn(async (_options: object) => ({
@@ -25,80 +19,57 @@ describe('SupportUsPage', () => {
       onDidDismiss: () => new Promise<object>((resolve) => (closeDialog = () => resolve({}))),
     })),
   };
-  let session: {
-    userDetails: { vendor_id: string | number; shop_name: string };
-    presentToastWithButton: ReturnType<typeof vi.fn>;
-  };
 
-  function open(): SupportUsPage {
-    TestBed.configureTestingModule({
-      providers: [
-        { provide: InvokeServiceService, useValue: invoke },
-        { provide: CommonServiceService, useValue: session },
-        { provide: NavController, useValue: navCtrl },
-        { provide: ModalController, useValue: modalCtrl },
-      ],
+  function open(answer: Answer = LISTED) {
+    const answers = { vendor_listtickets: answer };
+    const opened = openPage(SupportUsPage, {
+      answers,
+      session: { userDetails: { vendor_id: 101, shop_name: 'Asha Fresh Mart' } },
+      providers: [{ provide: ModalController, useValue: modalCtrl }],
     });
-    const page = TestBed.runInInjectionContext(() => new SupportUsPage());
-    page.ionViewWillEnter();
-    return page;
+    opened.page.ionViewWillEnter();
+    return { ...opened, answers };
   }
 
-  const paths = () => invoke.postMethod.mock.calls.map(([path]) => path);
-  const toasts = () => session.presentToastWithButton.mock.calls.map(([text]) => text);
-
-  beforeEach(() => {
-    vi.clearAllMocks();
-    answer = of({ code: 1, message: 'Ticket list', data: TICKETS });
-    session = {
-      userDetails: { vendor_id: 101, shop_name: 'Asha Fresh Mart' },
-      presentToastWithButton: vi.fn(async () => undefined),
-    };
-  });
+  beforeEach(() => vi.clearAllMocks());
 
   it('loads on every entry for the shop current then, and shows the tickets as sent', () => {
-    const page = open();
+    const { page, session, client, answers } = open();
     expect([page.dummy, page.supportTickets]).toEqual([[], TICKETS]);
     session.userDetails.vendor_id = 102;
-    answer = NEVER;
+    answers.vendor_listtickets = NEVER;
     page.ionViewWillEnter();
-    expect(paths()).toEqual(['vendor_listtickets?vendor_id=101', 'vendor_listtickets?vendor_id=102']);
+    expect(client.paths()).toEqual(['vendor_listtickets?vendor_id=101', 'vendor_listtickets?vendor_id=102']);
     expect(page.supportTickets).toEqual(TICKETS);
   });
 
-  it.each<[string, () => Observable<ResponseEnvelope>, number, string[]]>([
-    ['an empty list', () => of({ code: 1, message: 'Ticket list', data: [] }), 0, []],
-    ['no data', () => of({ code: 1, message: 'Ticket list' }), 0, []],
-    ['a refusal', () => EMPTY, 15, []],
-    [
-      'a failure',
-      () => throwError(() => new TransportFailure('Server error 500', 500)),
-      0,
-      ['Server error 500'],
-    ],
+  it.each<[string, Answer, number, string[]]>([
+    ['an empty list', { code: 1, message: 'Ticket list', data: [] }, 0, []],
+    ['no data', { code: 1, message: 'Ticket list' }, 0, []],
+    ['a refusal', refusal(), 15, []],
+    ['a failure', serverError(500), 0, ['Server error 500']],
   ])('%s on the first load: %i placeholders and no tickets', (_title, ending, placeholders, shownToasts) => {
-    answer = ending();
-    const page = open();
+    const { page, session } = open(ending);
     expect(page.dummy).toHaveLength(placeholders);
     expect(page.supportTickets).toEqual([]);
-    expect(toasts()).toEqual(shownToasts);
+    expect(session.toasts()).toEqual(shownToasts);
   });
 
   it('reloads once when the new-ticket dialog closes, however it closes', async () => {
-    const page = open();
+    const { page, client } = open();
     const adding = page.addTicket();
     await new Promise((resolve) => setTimeout(resolve));
     expect(modalCtrl.create).toHaveBeenCalledWith({ component: AddTicketModal });
-    expect(paths()).toHaveLength(1);
+    expect(client.paths()).toHaveLength(1);
     closeDialog();
     await adding;
-    expect(paths()).toEqual(['vendor_listtickets?vendor_id=101', 'vendor_listtickets?vendor_id=101']);
+    expect(client.paths()).toEqual(['vendor_listtickets?vendor_id=101', 'vendor_listtickets?vendor_id=101']);
   });
 
   it('"Reply" opens the conversation with the ticket id as the query', () => {
-    const page = open();
+    const { page, nav } = open();
     page.viewTicket(page.supportTickets[1]);
-    expect(navCtrl.navigateForward).toHaveBeenCalledWith('support-us/send-query', {
+    expect(nav.navigateForward).toHaveBeenCalledWith('support-us/send-query', {
       queryParams: { support_id: '5&x=1' },
     });
   });

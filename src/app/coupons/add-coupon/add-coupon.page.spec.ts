@@ -1,14 +1,11 @@
-import { TestBed } from '@angular/core/testing';
 import { ActivatedRoute, convertToParamMap } from '@angular/router';
 import { ActionSheetController } from '@ionic/angular/action-sheet-controller';
-import { NavController } from '@ionic/angular/nav-controller';
-import { EMPTY, NEVER, Observable, of, throwError } from 'rxjs';
+import { NEVER } from 'rxjs';
 import { PhotoCamera, PictureOptions } from '../../platform/camera/photo-camera';
 import { ImageCompressor } from '../../platform/image-compressor/image-compressor';
-import { CommonServiceService } from '../../service/common-service.service';
-import { InvokeServiceService } from '../../service/invoke-service.service';
-import { ResponseEnvelope } from '../../service/records';
-import { TransportFailure } from '../../service/transport-failure';
+import { Answer, refusal, serverError } from '../../testing/fake-client';
+import { SessionFields } from '../../testing/fake-session';
+import { OpenedPage, openPage } from '../../testing/open-page';
 import { AddCouponPage } from './add-coupon.page';
 
 const STORED_PICTURE = 'http://127.0.0.1:3100/media/coupon-fresh50.png';
@@ -26,26 +23,19 @@ const STORED = {
 type Page = AddCouponPage & Record<string, unknown>;
 
 describe('AddCouponPage', () => {
-  let answer: Observable<ResponseEnvelope>;
-  const invoke = {
-    postMethod: vi.fn((_path: string, _body?: object): Observable<ResponseEnvelope> => answer),
-  };
-  const navCtrl = { pop: vi.fn(async () => true), navigateBack: vi.fn(async () => true) };
+  let answer: Answer;
+  let opened: OpenedPage<AddCouponPage>;
   const camera = { takePicture: vi.fn(async (_options: PictureOptions) => 'TkVX') };
   const compressor = { byteCount: (dataUrl: string) => dataUrl.length, compressFile: vi.fn() };
   const sheets: { header?: string; buttons: { text?: string }[] }[] = [];
-  let session: {
-    userDetails: { vendor_id: string | number; shop_name: string };
-    coupon_edit_details?: object;
-    presentToastWithButton: ReturnType<typeof vi.fn>;
-  };
+  let session: Partial<SessionFields>;
 
   function open(id?: string): Page {
-    TestBed.configureTestingModule({
+    const saved = () => answer;
+    opened = openPage(AddCouponPage, {
+      answers: { save_coupon: saved, vendor_update_coupon: saved },
+      session,
       providers: [
-        { provide: InvokeServiceService, useValue: invoke },
-        { provide: CommonServiceService, useValue: session },
-        { provide: NavController, useValue: navCtrl },
         { provide: PhotoCamera, useValue: camera },
         { provide: ImageCompressor, useValue: compressor },
         {
@@ -63,12 +53,14 @@ describe('AddCouponPage', () => {
         },
       ],
     });
-    return TestBed.runInInjectionContext(() => new AddCouponPage()) as Page;
+    return opened.page as Page;
   }
 
-  const toasts = () => session.presentToastWithButton.mock.calls.map(([text]) => text);
-  const sent = () => invoke.postMethod.mock.calls.map(([path, body]) => [path, body]);
+  const toasts = () => opened.session.toasts();
+  const sent = () => opened.client.postMethod.mock.calls.map(([path, body]) => [path, body]);
   const settle = () => new Promise((resolve) => setTimeout(resolve));
+  /** The picture the first save sent. */
+  const sentPicture = () => (opened.client.calls[0].body as Record<string, unknown>)['featured_image'];
 
   function fill(page: AddCouponPage): void {
     Object.assign(page.req, {
@@ -84,11 +76,10 @@ describe('AddCouponPage', () => {
   beforeEach(() => {
     vi.clearAllMocks();
     sheets.length = 0;
-    answer = of({ code: 1, message: 'Coupon saved', data: null });
+    answer = { code: 1, message: 'Coupon saved', data: null };
     session = {
       userDetails: { vendor_id: 101, shop_name: 'Asha Fresh Mart' },
       coupon_edit_details: STORED,
-      presentToastWithButton: vi.fn(async () => undefined),
     };
   });
 
@@ -113,7 +104,7 @@ describe('AddCouponPage', () => {
         'Please Select Discount Type',
         'Please Upload Coupon Image',
       ]);
-      expect(invoke.postMethod).not.toHaveBeenCalled();
+      expect(opened.client.postMethod).not.toHaveBeenCalled();
     });
 
     it('sends the held picture as base64 text, then shows the answer and goes back one screen', async () => {
@@ -140,8 +131,8 @@ describe('AddCouponPage', () => {
         ],
       ]);
       expect(toasts()).toEqual(['Coupon saved']);
-      expect(navCtrl.pop).toHaveBeenCalledTimes(1);
-      expect(navCtrl.navigateBack).not.toHaveBeenCalled();
+      expect(opened.nav.pop).toHaveBeenCalledTimes(1);
+      expect(opened.nav.navigateBack).not.toHaveBeenCalled();
     });
 
     it('the sheet offers "Remove image" once a picture is held; removing it brings the picture check back', async () => {
@@ -181,7 +172,7 @@ describe('AddCouponPage', () => {
       expect(page.req.coupon_code).toBe('');
       page.update();
       expect(toasts()).toEqual(['Please Enter valid Coupon code']);
-      expect(invoke.postMethod).not.toHaveBeenCalled();
+      expect(opened.client.postMethod).not.toHaveBeenCalled();
     });
 
     it('unchanged, sends the stored values back, the id from the route as text and no picture', async () => {
@@ -206,14 +197,17 @@ describe('AddCouponPage', () => {
           ],
         ]),
       );
-      expect(navCtrl.pop).toHaveBeenCalledTimes(1);
+      expect(opened.nav.pop).toHaveBeenCalledTimes(1);
     });
 
     it('a stored picture on another host is still not sent back', () => {
-      session.coupon_edit_details = { ...STORED, featured_image: 'https://cdn.elsewhere.example/1.png' };
+      session = {
+        ...session,
+        coupon_edit_details: { ...STORED, featured_image: 'https://cdn.elsewhere.example/1.png' },
+      };
       const page = open('301');
       page.update();
-      expect((invoke.postMethod.mock.calls[0][1] as Record<string, unknown>)['featured_image']).toBe('');
+      expect(sentPicture()).toBe('');
     });
 
     it('a new picture is taken at 144 × 144, shown in the frame and sent as base64 text', async () => {
@@ -231,7 +225,7 @@ describe('AddCouponPage', () => {
       });
       expect(page.req.featured_image).toBe('data:image/jpeg;base64,TkVX');
       page.update();
-      expect((invoke.postMethod.mock.calls[0][1] as Record<string, unknown>)['featured_image']).toBe('TkVX');
+      expect(sentPicture()).toBe('TkVX');
     });
 
     it('a cancelled pick leaves the stored picture, which is then not sent', async () => {
@@ -240,23 +234,23 @@ describe('AddCouponPage', () => {
       await page.pickImageEdit('library');
       page.update();
       expect(page.req.featured_image).toBe(STORED_PICTURE);
-      expect((invoke.postMethod.mock.calls[0][1] as Record<string, unknown>)['featured_image']).toBe('');
+      expect(sentPicture()).toBe('');
     });
 
     it('with nothing underneath, a completed save goes to the coupon list', async () => {
-      navCtrl.pop.mockResolvedValueOnce(false);
       const page = open('301');
+      opened.nav.pop.mockResolvedValueOnce(false);
       page.update();
       await settle();
-      expect(navCtrl.navigateBack).toHaveBeenCalledWith('coupon-list');
+      expect(opened.nav.navigateBack).toHaveBeenCalledWith('coupon-list');
     });
   });
 
-  it.each<[string, () => Observable<ResponseEnvelope>, string[]]>([
-    ['refused', () => EMPTY, []],
-    ['failed', () => throwError(() => new TransportFailure('Server error 502', 502)), ['Server error 502']],
+  it.each<[string, Answer, string[]]>([
+    ['refused', refusal(), []],
+    ['failed', serverError(502), ['Server error 502']],
   ])('a %s save keeps every value and the picture, and stays', async (_title, ending, shownToasts) => {
-    answer = ending();
+    answer = ending;
     const page = open();
     fill(page);
     await page.pickImage('library');
@@ -266,12 +260,12 @@ describe('AddCouponPage', () => {
     expect(page.req).toEqual(before);
     expect(page.base64Image).toEqual(['data:image/jpeg;base64,TkVX']);
     expect(toasts()).toEqual(shownToasts);
-    expect(navCtrl.pop).not.toHaveBeenCalled();
+    expect(opened.nav.pop).not.toHaveBeenCalled();
     // The form may be sent again once the screen has been drawn after the answer (at most 200 ms).
     await new Promise((resolve) => setTimeout(resolve, 250));
     answer = NEVER;
     page.register();
-    expect(invoke.postMethod).toHaveBeenCalledTimes(2);
+    expect(opened.client.postMethod).toHaveBeenCalledTimes(2);
   });
 
   it('a confirmed day is kept as the calendar day the picker shows', () => {

@@ -1,58 +1,39 @@
-import { TestBed } from '@angular/core/testing';
-import { NavController } from '@ionic/angular/nav-controller';
-import { EMPTY, NEVER, Observable, Subject, of, throwError } from 'rxjs';
-import { CommonServiceService } from '../../service/common-service.service';
-import { InvokeServiceService } from '../../service/invoke-service.service';
+import { NEVER, Subject } from 'rxjs';
 import { ResponseEnvelope } from '../../service/records';
 import { TransportFailure } from '../../service/transport-failure';
 import { LIST_STILL_MS } from '../../shared/list-taps';
+import { Answer, refusal, serverError } from '../../testing/fake-client';
+import { OpenedPage, openPage } from '../../testing/open-page';
 import { CouponListPage } from './coupon-list.page';
 
 const FRESH = { coupon_id: 301, coupon_code: 'FRESH50', expiry_date: '2027-01-31', status: '1' };
 const NEWYEAR = { coupon_id: '3/02?x=1', coupon_code: 'NEWYEAR10', expiry_date: '05 Jan 2027' };
-const listed = (data: unknown): Observable<ResponseEnvelope> => of({ code: 1, message: 'Coupon list', data });
+const listed = (data: unknown): ResponseEnvelope => ({ code: 1, message: 'Coupon list', data });
 
 describe('CouponListPage', () => {
-  let answers: Record<string, Observable<ResponseEnvelope>>;
-  const invoke = {
-    postMethod: vi.fn((path: string): Observable<ResponseEnvelope> => answers[path.split('?')[0]] ?? NEVER),
-  };
-  const navCtrl = { navigateForward: vi.fn(async () => true) };
-  let session: {
-    userDetails: { vendor_id: string | number; shop_name: string };
-    coupon_edit_details?: unknown;
-    presentToastWithButton: ReturnType<typeof vi.fn>;
-  };
+  let answers: Record<string, Answer>;
+  let opened: OpenedPage<CouponListPage>;
 
   function open(): CouponListPage {
-    TestBed.configureTestingModule({
-      providers: [
-        { provide: InvokeServiceService, useValue: invoke },
-        { provide: CommonServiceService, useValue: session },
-        { provide: NavController, useValue: navCtrl },
-      ],
+    opened = openPage(CouponListPage, {
+      answers,
+      session: { userDetails: { vendor_id: 101, shop_name: 'Asha Fresh Mart' } },
     });
-    const page = TestBed.runInInjectionContext(() => new CouponListPage());
-    page.ionViewWillEnter();
-    return page;
+    opened.page.ionViewWillEnter();
+    return opened.page;
   }
 
-  const paths = () => invoke.postMethod.mock.calls.map(([path]) => path);
-  const toasts = () => session.presentToastWithButton.mock.calls.map(([text]) => text);
+  const paths = () => opened.client.paths();
+  const toasts = () => opened.session.toasts();
 
   beforeEach(() => {
-    vi.clearAllMocks();
     answers = { vendor_getcoupons: listed([FRESH, NEWYEAR]) };
-    session = {
-      userDetails: { vendor_id: 101, shop_name: 'Asha Fresh Mart' },
-      presentToastWithButton: vi.fn(async () => undefined),
-    };
   });
 
   describe('loading', () => {
     it('asks on every entry for the shop that is current then, the value encoded', () => {
       const page = open();
-      session.userDetails.vendor_id = '102&vendor_id=101';
+      opened.session.userDetails.vendor_id = '102&vendor_id=101';
       page.ionViewWillEnter();
       expect(paths()).toEqual([
         'vendor_getcoupons?vendor_id=101',
@@ -94,7 +75,7 @@ describe('CouponListPage', () => {
     });
 
     it('a refusal changes nothing: the placeholders stay', () => {
-      answers['vendor_getcoupons'] = EMPTY;
+      answers['vendor_getcoupons'] = refusal();
       const page = open();
       expect(page.dummy).toHaveLength(15);
       expect(toasts()).toEqual([]);
@@ -102,7 +83,7 @@ describe('CouponListPage', () => {
 
     it('a failure shows the second toast and keeps what was shown', () => {
       const page = open();
-      answers['vendor_getcoupons'] = throwError(() => new TransportFailure('Server error 500', 500));
+      answers['vendor_getcoupons'] = serverError(500);
       page.ionViewWillEnter();
       expect(toasts()).toEqual(['Server error 500']);
       expect(page.couponLists).toEqual([FRESH, NEWYEAR]);
@@ -112,10 +93,10 @@ describe('CouponListPage', () => {
   it('"Edit" hands the whole card over and opens its form, the id as one path segment', () => {
     const page = open();
     page.editCoupon(page.couponLists[1]);
-    expect(session.coupon_edit_details).toBe(NEWYEAR);
-    expect(navCtrl.navigateForward).toHaveBeenCalledWith('edit-coupon/3%2F02%3Fx%3D1', undefined);
+    expect(opened.session.coupon_edit_details).toBe(NEWYEAR);
+    expect(opened.nav.navigateForward).toHaveBeenCalledWith('edit-coupon/3%2F02%3Fx%3D1', undefined);
     page.editCoupon(page.couponLists[0]);
-    expect(navCtrl.navigateForward).toHaveBeenLastCalledWith('edit-coupon/301', undefined);
+    expect(opened.nav.navigateForward).toHaveBeenLastCalledWith('edit-coupon/301', undefined);
     expect(paths()).toEqual(['vendor_getcoupons?vendor_id=101']);
   });
 
@@ -125,8 +106,8 @@ describe('CouponListPage', () => {
       vi.spyOn(console, 'error').mockImplementation(() => undefined);
       const page = open();
       page.editCoupon({ ...FRESH, coupon_id: id });
-      expect(navCtrl.navigateForward).not.toHaveBeenCalled();
-      expect(session.coupon_edit_details).toBeUndefined();
+      expect(opened.nav.navigateForward).not.toHaveBeenCalled();
+      expect(opened.session.coupon_edit_details).toBeUndefined();
       expect(toasts()).toEqual(['Coupon not found']);
     },
   );
@@ -153,7 +134,7 @@ describe('CouponListPage', () => {
 
     it('sends at once and, once done, reloads without a toast of its own', async () => {
       const page = await openStill();
-      answers['vendor_deletecoupon'] = of({ code: 1, message: 'Coupon deleted successfully', data: null });
+      answers['vendor_deletecoupon'] = { code: 1, message: 'Coupon deleted successfully', data: null };
       answers['vendor_getcoupons'] = listed([NEWYEAR]);
       page.deleteCoupon(page.couponLists[0]);
       expect(paths()).toEqual([
@@ -165,11 +146,11 @@ describe('CouponListPage', () => {
       expect(toasts()).toEqual([]);
     });
 
-    it.each<[string, Observable<ResponseEnvelope>, string[]]>([
-      ['refused', EMPTY, []],
+    it.each<[string, Answer, string[]]>([
+      ['refused', refusal(), []],
       [
         'failed',
-        throwError(() => new TransportFailure('The server could not be reached', 0)),
+        new TransportFailure('The server could not be reached', 0),
         ['The server could not be reached'],
       ],
     ])('%s: no reload, the card stays', async (_title, answer, shownToasts) => {

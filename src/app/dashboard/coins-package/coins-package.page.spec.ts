@@ -1,24 +1,13 @@
-import { TestBed } from '@angular/core/testing';
 import { AlertController } from '@ionic/angular/alert-controller';
-import { NEVER, Observable, of } from 'rxjs';
 import { PaymentCheckout } from '../../platform/checkout/payment-checkout';
 import { MessageBox } from '../../platform/message-box/message-box';
 import { ProtectedStorage } from '../../platform/protected-storage/protected-storage';
-import { CommonServiceService } from '../../service/common-service.service';
-import { InvokeServiceService } from '../../service/invoke-service.service';
 import { ResponseEnvelope } from '../../service/records';
+import { AnswerTable } from '../../testing/fake-client';
+import { openPage } from '../../testing/open-page';
 import { CoinsPackagePage } from './coins-package.page';
 
 describe('CoinsPackagePage', () => {
-  let answer: (path: string) => Observable<ResponseEnvelope>;
-  const invoke = {
-    postMethod: vi.fn((path: string, _body?: unknown, _refused?: (message: string) => void) => answer(path)),
-  };
-  const session = {
-    user_id: 101,
-    access_token: 'token-101',
-    presentToastWithButton: vi.fn(async () => undefined),
-  };
   const checkout = { open: vi.fn(() => true), on: vi.fn() };
   const alert = { present: vi.fn(async () => undefined) };
   const alerts = { create: vi.fn(async (_options: unknown) => alert) };
@@ -29,18 +18,17 @@ describe('CoinsPackagePage', () => {
   };
   const settle = () => new Promise((resolve) => setTimeout(resolve));
 
-  function open(): CoinsPackagePage {
-    TestBed.configureTestingModule({
+  function open(answers: AnswerTable) {
+    return openPage(CoinsPackagePage, {
+      answers,
+      session: { user_id: 101, access_token: 'token-101' },
       providers: [
-        { provide: InvokeServiceService, useValue: invoke },
-        { provide: CommonServiceService, useValue: session },
         { provide: PaymentCheckout, useValue: checkout },
         { provide: MessageBox, useValue: { show: vi.fn(async () => undefined) } },
         { provide: ProtectedStorage, useValue: storage },
         { provide: AlertController, useValue: alerts },
       ],
     });
-    return TestBed.runInInjectionContext(() => new CoinsPackagePage());
   }
   const period = (start?: string, end?: string): ResponseEnvelope => ({
     code: 1,
@@ -60,8 +48,7 @@ describe('CoinsPackagePage', () => {
       period(),
       period('x', 'y'),
     ];
-    answer = () => of(loads.shift()!);
-    const page = open();
+    const { page } = open({ vendor_subscriptionpackages: () => loads.shift()! });
     const shown: unknown[] = [];
     for (let i = 0; i < 4; i++) {
       page.ionViewWillEnter();
@@ -73,9 +60,7 @@ describe('CoinsPackagePage', () => {
   });
 
   it('opens the checkout with the exact paise and confirms the reported payment id', async () => {
-    answer = (path) =>
-      path === 'vendor_subscriptionpackage_confirm' ? of({ code: 1, message: 'ok' }) : NEVER;
-    const page = open();
+    const { page, client } = open({ vendor_subscriptionpackage_confirm: { code: 1, message: 'ok' } });
     page.payWithRazorpay(1, '5.75');
     const [options, success] = checkout.open.mock.calls[0] as unknown as [
       { amount: number },
@@ -83,7 +68,7 @@ describe('CoinsPackagePage', () => {
     ];
     expect(options.amount).toBe(575);
     success('pay_ABC');
-    expect(invoke.postMethod).toHaveBeenCalledWith(
+    expect(client.postMethod).toHaveBeenCalledWith(
       'vendor_subscriptionpackage_confirm',
       { package_id: 1, transaction_id: 'pay_ABC' },
       expect.any(Function),

@@ -1,10 +1,8 @@
-import { TestBed } from '@angular/core/testing';
 import { AlertController } from '@ionic/angular';
-import { NEVER, Observable, of, throwError } from 'rxjs';
-import { CommonServiceService } from '../../service/common-service.service';
-import { InvokeServiceService, Payload } from '../../service/invoke-service.service';
-import { ResponseEnvelope } from '../../service/records';
-import { TransportFailure } from '../../service/transport-failure';
+import { NEVER } from 'rxjs';
+import { Answer, FakeClient, refusal, serverError } from '../../testing/fake-client';
+import { FakeSession } from '../../testing/fake-session';
+import { openPage } from '../../testing/open-page';
 import { MyWalletPage } from './my-wallet.page';
 
 const WALLET = {
@@ -23,36 +21,27 @@ const WALLET = {
 };
 
 describe('MyWalletPage', () => {
-  const answers = new Map<string, Observable<ResponseEnvelope>>();
-  const invoke = {
-    postMethod: vi.fn(
-      (path: string, _payload?: Payload): Observable<ResponseEnvelope> => answers.get(path) ?? NEVER,
-    ),
-  };
-  const session = { presentToastWithButton: vi.fn(async () => undefined) };
+  let answers: Record<string, Answer>;
   const alert = { present: vi.fn(async () => undefined) };
   const alertCtrl = { create: vi.fn(async (_options: unknown) => alert) };
   let page: MyWalletPage;
+  let session: FakeSession;
+  let client: FakeClient;
 
   beforeEach(() => {
     vi.clearAllMocks();
-    answers.clear();
-    TestBed.configureTestingModule({
-      providers: [
-        { provide: InvokeServiceService, useValue: invoke },
-        { provide: CommonServiceService, useValue: session },
-        { provide: AlertController, useValue: alertCtrl },
-      ],
-    });
-    page = TestBed.runInInjectionContext(() => new MyWalletPage());
+    answers = {};
+    ({ page, session, client } = openPage(MyWalletPage, {
+      answers,
+      providers: [{ provide: AlertController, useValue: alertCtrl }],
+    }));
   });
 
-  const calls = () =>
-    invoke.postMethod.mock.calls.map(([path, payload]) => (payload ? [path, payload] : [path]));
+  const calls = () => client.requests();
 
   describe('loading', () => {
     it('shows the summary and the transactions as sent', () => {
-      answers.set('vendor_wallet', of(WALLET));
+      answers['vendor_wallet'] = WALLET;
       page.ionViewWillEnter();
       expect(calls()).toEqual([['vendor_wallet']]);
       expect(page.walletProperty).toEqual({
@@ -66,27 +55,19 @@ describe('MyWalletPage', () => {
     });
 
     it('an answer without a transaction list shows no transaction', () => {
-      answers.set('vendor_wallet', of({ ...WALLET, data: { ...WALLET.data, transaction: 'none' } }));
+      answers['vendor_wallet'] = { ...WALLET, data: { ...WALLET.data, transaction: 'none' } };
       page.ionViewWillEnter();
       expect(page.orderData).toEqual([]);
       expect(page.walletProperty.total_wallet).toBe('5400');
     });
 
-    it.each<[string, Observable<ResponseEnvelope>, string]>([
-      [
-        'an answer without data',
-        of({ code: 1, message: 'Wallet details' }),
-        'Unreadable answer from the server',
-      ],
-      [
-        'a transport failure',
-        throwError(() => new TransportFailure('Server error 502', 502)),
-        'Server error 502',
-      ],
+    it.each<[string, Answer, string]>([
+      ['an answer without data', { code: 1, message: 'Wallet details' }, 'Unreadable answer from the server'],
+      ['a transport failure', serverError(502), 'Server error 502'],
     ])('%s shows the failure and changes nothing', (_title, second, toast) => {
-      answers.set('vendor_wallet', of(WALLET));
+      answers['vendor_wallet'] = WALLET;
       page.ionViewWillEnter();
-      answers.set('vendor_wallet', second);
+      answers['vendor_wallet'] = second;
       page.ionViewWillEnter();
       expect(session.presentToastWithButton).toHaveBeenCalledWith(toast);
       expect(page.walletProperty.vendor_name).toBe('Asha Fresh Mart');
@@ -112,14 +93,14 @@ describe('MyWalletPage', () => {
       expect(options.buttons[0].handler).toBeUndefined();
       expect(alert.present).toHaveBeenCalled();
 
-      answers.set('vendor_widthdraw_req', NEVER);
+      answers['vendor_widthdraw_req'] = NEVER;
       options.buttons[1].handler?.({ amount: '0050' });
       expect(calls()).toEqual([['vendor_widthdraw_req', { amount: '0050' }]]);
     });
 
     it.each(['0', '0050', '7'])('sends %j as typed, then shows the message and reloads', (amount) => {
-      answers.set('vendor_widthdraw_req', of({ code: 1, message: 'Withdrawal request sent successfully' }));
-      answers.set('vendor_wallet', of(WALLET));
+      answers['vendor_widthdraw_req'] = { code: 1, message: 'Withdrawal request sent successfully' };
+      answers['vendor_wallet'] = WALLET;
       page.withDrawAmountRequest(amount);
       expect(calls()).toEqual([['vendor_widthdraw_req', { amount }], ['vendor_wallet']]);
       expect(session.presentToastWithButton).toHaveBeenCalledWith('Withdrawal request sent successfully');
@@ -130,21 +111,19 @@ describe('MyWalletPage', () => {
       (amount) => {
         page.withDrawAmountRequest(amount);
         expect(session.presentToastWithButton).toHaveBeenCalledWith('Please enter valid amount');
-        expect(invoke.postMethod).not.toHaveBeenCalled();
+        expect(client.postMethod).not.toHaveBeenCalled();
       },
     );
 
     it('a refusal never answers: no second toast and no reload', () => {
+      answers['vendor_widthdraw_req'] = refusal('Insufficient wallet balance');
       page.withDrawAmountRequest('999999');
       expect(calls()).toEqual([['vendor_widthdraw_req', { amount: '999999' }]]);
       expect(session.presentToastWithButton).not.toHaveBeenCalled();
     });
 
     it('a transport failure shows the failure and does not reload', () => {
-      answers.set(
-        'vendor_widthdraw_req',
-        throwError(() => new TransportFailure('Server error 500', 500)),
-      );
+      answers['vendor_widthdraw_req'] = serverError(500);
       page.withDrawAmountRequest('50');
       expect(calls()).toEqual([['vendor_widthdraw_req', { amount: '50' }]]);
       expect(session.presentToastWithButton).toHaveBeenCalledWith('Server error 500');

@@ -1,13 +1,12 @@
 import { EnvironmentInjector, createEnvironmentInjector, runInInjectionContext } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { EMPTY, Observable, Subject, defer, of, throwError } from 'rxjs';
+import { Subject } from 'rxjs';
 import { CheckoutOptions, PaymentCheckout } from '../../platform/checkout/payment-checkout';
 import { MessageBox } from '../../platform/message-box/message-box';
 import { ProtectedStorage } from '../../platform/protected-storage/protected-storage';
-import { CommonServiceService } from '../../service/common-service.service';
-import { InvokeServiceService } from '../../service/invoke-service.service';
 import { ResponseEnvelope } from '../../service/records';
-import { TransportFailure } from '../../service/transport-failure';
+import { Answer as Ending, refusal, serverError } from '../../testing/fake-client';
+import { Fakes, configureFakes } from '../../testing/open-page';
 import { PendingConfirmation, PendingPayments } from './pending-payments';
 import { CONFIRM_EARLIER_PAYMENT, CheckoutWay, NO_VALID_PRICE, Purchase, PurchaseKind } from './purchase';
 
@@ -28,28 +27,20 @@ class MemoryStorage extends ProtectedStorage {
 /** How the fake web service answers the next request: accepted, refused with a message, failed, or later. */
 type Answer = 'accept' | 'refuse' | 'fail' | Subject<ResponseEnvelope>;
 
+const ENDINGS: Record<Exclude<Answer, Subject<ResponseEnvelope>>, Ending> = {
+  accept: { code: 1, message: 'Subscription confirmed' },
+  refuse: refusal('Payment not verified'),
+  fail: serverError(503),
+};
+
 describe('Purchase and PendingPayments', () => {
   let answers: Answer[];
   let storage: MemoryStorage;
-  const invoke = {
-    postMethod: vi.fn((_path: string, _body: unknown, refused?: (message: string) => void) => {
-      tokens.push(session.access_token);
-      const next = answers.shift();
-      if (next instanceof Subject) return next.asObservable();
-      return defer((): Observable<ResponseEnvelope> => {
-        if (next === 'accept') return of({ code: 1, message: 'Subscription confirmed' });
-        if (next === 'fail') return throwError(() => new TransportFailure('Server error 503', 503));
-        refused?.('Payment not verified');
-        return EMPTY;
-      });
-    }),
-  };
-  /** The session's token as each request went out. */
-  const tokens: string[] = [];
-  const session = {
-    user_id: 101 as string | number,
-    access_token: 'token-101',
-    presentToastWithButton: vi.fn(async () => undefined),
+  let fakes: Fakes;
+  /** The next of `answers`, for whichever confirmation goes out. */
+  const next = (): Ending => {
+    const answer = answers.shift() ?? 'refuse';
+    return answer instanceof Subject ? answer : ENDINGS[answer];
   };
   /** The checkout: the options and handlers it was last opened with, and those registered for its events. */
   const checkout = {
@@ -70,7 +61,8 @@ describe('Purchase and PendingPayments', () => {
     shopId: 101,
   };
   const settle = () => new Promise((resolve) => setTimeout(resolve));
-  const sent = () => invoke.postMethod.mock.calls.map(([path, sentBody], i) => [path, sentBody, tokens[i]]);
+  /** Each request with the session's token as it went out. */
+  const sent = () => fakes.client.calls.map(({ path, body, token }) => [path, body, token]);
 
   const SUBSCRIPTION: PurchaseKind = { slot: 'subscription', endpoint: 'vendor_subscriptionpackage_confirm' };
   const screen = (kind = SUBSCRIPTION) => TestBed.runInInjectionContext(() => new Purchase(kind));
@@ -85,21 +77,19 @@ describe('Purchase and PendingPayments', () => {
   }
 
   function switchTo(shop: 101 | 102): void {
-    session.user_id = shop;
-    session.access_token = `token-${shop}`;
+    fakes.session.user_id = shop;
+    fakes.session.access_token = `token-${shop}`;
   }
 
   beforeEach(() => {
     vi.clearAllMocks();
-    tokens.length = 0;
     checkout.registered = {};
     vi.spyOn(console, 'error').mockImplementation(() => undefined);
     storage = new MemoryStorage();
-    switchTo(101);
-    TestBed.configureTestingModule({
+    fakes = configureFakes({
+      answers: { vendor_subscriptionpackage_confirm: next, sponsor: next },
+      session: { user_id: 101, access_token: 'token-101' },
       providers: [
-        { provide: InvokeServiceService, useValue: invoke },
-        { provide: CommonServiceService, useValue: session },
         { provide: ProtectedStorage, useValue: storage },
         { provide: PaymentCheckout, useValue: checkout },
         { provide: MessageBox, useValue: messageBox },
@@ -140,10 +130,10 @@ describe('Purchase and PendingPayments', () => {
         cancel?.({ code: 0, description: 'Payment cancelled by user' });
         options.modal.ondismiss();
         expect(messageBox.show.mock.calls).toEqual([['Payment cancelled by user (Error 0)'], ['dismissed']]);
-        expect(session.presentToastWithButton.mock.calls).toEqual(
+        expect(fakes.session.presentToastWithButton.mock.calls).toEqual(
           way.toastOnCancel ? [['Payment cancelled by user']] : [],
         );
-        expect(invoke.postMethod).not.toHaveBeenCalled();
+        expect(fakes.client.postMethod).not.toHaveBeenCalled();
       },
     );
 
@@ -152,7 +142,7 @@ describe('Purchase and PendingPayments', () => {
       (price) => {
         screen().pay(price, { package_id: 1 }, vi.fn());
         expect(checkout.open).not.toHaveBeenCalled();
-        expect(session.presentToastWithButton).toHaveBeenCalledWith(NO_VALID_PRICE);
+        expect(fakes.session.presentToastWithButton).toHaveBeenCalledWith(NO_VALID_PRICE);
       },
     );
   });
@@ -183,11 +173,12 @@ describe('Purchase and PendingPayments', () => {
       expect(JSON.parse(storage.values.get(KEY)!)).toEqual([{ ...keptA, ...state }]);
       requests.pay('5', { package_id: 2 }, vi.fn());
       expect(checkout.open).toHaveBeenCalledTimes(mayPay ? 1 : 0);
-      if (!mayPay) expect(session.presentToastWithButton).toHaveBeenLastCalledWith(CONFIRM_EARLIER_PAYMENT);
+      if (!mayPay)
+        expect(fakes.session.presentToastWithButton).toHaveBeenLastCalledWith(CONFIRM_EARLIER_PAYMENT);
 
       await requests.resume(accepted);
       await settle();
-      expect(invoke.postMethod).toHaveBeenCalledTimes(sentAfterEntry);
+      expect(fakes.client.postMethod).toHaveBeenCalledTimes(sentAfterEntry);
 
       const [shown] = requests.unconfirmed;
       switchTo(102);
@@ -221,7 +212,7 @@ describe('Purchase and PendingPayments', () => {
     await requests.resume(vi.fn());
     expect(requests.unconfirmed).toEqual([]);
     expect(requests.mayPay()).toBe(true);
-    expect(invoke.postMethod).toHaveBeenCalledTimes(1);
+    expect(fakes.client.postMethod).toHaveBeenCalledTimes(1);
 
     // A switch while the entry reads the storage: the earlier shop's payment is not sent.
     const entry = requests.resume(vi.fn());
@@ -247,7 +238,7 @@ describe('Purchase and PendingPayments', () => {
     await first.resume(firstAccepted);
     await again.resume(againAccepted);
     again.sendAgain(keptA, againAccepted);
-    expect(invoke.postMethod).toHaveBeenCalledTimes(1);
+    expect(fakes.client.postMethod).toHaveBeenCalledTimes(1);
     // On its way, it offers no "Send again" and still holds up a new checkout.
     expect(again.unconfirmed).toEqual([]);
     expect(again.mayPay()).toBe(false);

@@ -1,31 +1,14 @@
 import { TestBed } from '@angular/core/testing';
-import { NavController } from '@ionic/angular/nav-controller';
-import { EMPTY, Observable, of } from 'rxjs';
 import { PaymentCheckout } from '../../platform/checkout/payment-checkout';
 import { MessageBox } from '../../platform/message-box/message-box';
 import { ProtectedStorage } from '../../platform/protected-storage/protected-storage';
-import { CommonServiceService } from '../../service/common-service.service';
-import { InvokeServiceService } from '../../service/invoke-service.service';
-import { ResponseEnvelope } from '../../service/records';
+import { Answer, refusal } from '../../testing/fake-client';
+import { Fakes, configureFakes } from '../../testing/open-page';
 import { SponsorPurchase } from './sponsor-purchase';
 import { sponsorItems } from './sponsor-ticks';
 
 describe('SponsorPurchase', () => {
-  let sponsorAnswer: Observable<ResponseEnvelope>;
-  const invoke = {
-    postMethod: vi.fn((path: string, _body?: unknown, refused?: (message: string) => void) => {
-      if (path !== 'sponsor')
-        return of({ code: 1, message: '', data: [{ product_id: 501 }, { product_id: 502 }] });
-      if (sponsorAnswer === EMPTY) refused?.('Payment not verified');
-      return sponsorAnswer;
-    }),
-  };
-  const session = {
-    user_id: 101,
-    access_token: 'token-101',
-    marketingPackageDtls: { package_id: 11, price: '199.50', sponsor_count: 2 } as Record<string, unknown>,
-    presentToastWithButton: vi.fn(async () => undefined),
-  };
+  let fakes: Fakes;
   const handlers: { success?: (id: string) => void; cancel?: (f: unknown) => void } = {};
   const checkout = {
     on: vi.fn((event: string, handler: never) => {
@@ -35,7 +18,6 @@ describe('SponsorPurchase', () => {
     open: vi.fn(() => true),
   };
   const messageBox = { show: vi.fn(async () => undefined) };
-  const navCtrl = { pop: vi.fn(async () => undefined) };
   const storage = {
     set: vi.fn(async () => undefined),
     get: vi.fn(async () => undefined),
@@ -43,14 +25,22 @@ describe('SponsorPurchase', () => {
   };
   const settle = () => new Promise((resolve) => setTimeout(resolve));
 
-  function create(): SponsorPurchase {
-    TestBed.configureTestingModule({
+  function create(
+    sponsored: Answer = { code: 1, message: 'Products sponsored successfully' },
+  ): SponsorPurchase {
+    fakes = configureFakes({
+      answers: {
+        sponsor: sponsored,
+        myproducts: { code: 1, message: '', data: [{ product_id: 501 }, { product_id: 502 }] },
+      },
+      session: {
+        user_id: 101,
+        access_token: 'token-101',
+        marketingPackageDtls: { package_id: 11, price: '199.50', sponsor_count: 2 },
+      },
       providers: [
-        { provide: InvokeServiceService, useValue: invoke },
-        { provide: CommonServiceService, useValue: session },
         { provide: PaymentCheckout, useValue: checkout },
         { provide: MessageBox, useValue: messageBox },
-        { provide: NavController, useValue: navCtrl },
         { provide: ProtectedStorage, useValue: storage },
       ],
     });
@@ -72,31 +62,30 @@ describe('SponsorPurchase', () => {
   });
 
   it('pays the package price in exact paise and sends the ticked ids with the payment id, then closes', async () => {
-    sponsorAnswer = of({ code: 1, message: 'Products sponsored successfully' });
     const purchase = create();
+    const { client, session, nav } = fakes;
     expect(purchase.payText).toBe(' Pay (₹ 199.50) ');
     const done = vi.fn();
     purchase.pay([501, '502'], done);
     expect(checkout.open).toHaveBeenCalledWith(expect.objectContaining({ amount: 19950 }));
     expect(checkout.open.mock.calls[0]).toHaveLength(1);
     handlers.success?.('pay_X');
-    expect(invoke.postMethod).toHaveBeenCalledWith(
+    expect(client.postMethod).toHaveBeenCalledWith(
       'sponsor',
       { sponsor_type: 'Product', products: [501, '502'], package_id: 11, transaction_id: 'pay_X' },
       expect.any(Function),
     );
     expect(
-      Object.keys(invoke.postMethod.mock.calls.find(([path]) => path === 'sponsor')?.[1] as object),
+      Object.keys(client.postMethod.mock.calls.find(([path]) => path === 'sponsor')?.[1] as object),
     ).toEqual(['sponsor_type', 'products', 'package_id', 'transaction_id']);
     await settle();
     expect(done).toHaveBeenCalledTimes(1);
-    expect(navCtrl.pop).toHaveBeenCalledTimes(1);
+    expect(nav.pop).toHaveBeenCalledTimes(1);
     expect(session.presentToastWithButton).toHaveBeenCalledWith('Products sponsored successfully');
   });
 
   it('nothing ticked opens no checkout; a refused sponsor keeps the screen, its message and no hold on a new payment', async () => {
-    sponsorAnswer = EMPTY;
-    const purchase = create();
+    const purchase = create(refusal('Payment not verified'));
     purchase.pay([], vi.fn());
     expect(checkout.open).not.toHaveBeenCalled();
     const done = vi.fn();
@@ -104,7 +93,7 @@ describe('SponsorPurchase', () => {
     handlers.success?.('pay_Y');
     await settle();
     expect(done).not.toHaveBeenCalled();
-    expect(navCtrl.pop).not.toHaveBeenCalled();
+    expect(fakes.nav.pop).not.toHaveBeenCalled();
     expect(purchase.unconfirmed).toMatchObject([{ paymentId: 'pay_Y', refusal: 'Payment not verified' }]);
     purchase.pay([502], done);
     expect(checkout.open).toHaveBeenCalledTimes(2);

@@ -1,5 +1,5 @@
-import { CommonServiceService } from '../../service/common-service.service';
 import { firstShop } from '../../shared/shop-record';
+import { fakeSession } from '../../testing/fake-session';
 import { takeShop } from './shop-switch';
 
 const SHOP_102 = {
@@ -12,7 +12,7 @@ const SHOP_102 = {
 
 describe('switching the current shop', () => {
   it('rewrites exactly the six current-shop values and leaves the rest of the session', () => {
-    const session = {
+    const session = fakeSession({
       mainVendorDetails: {
         main_vendor_id: 57,
         full_name: 'Asha Verma',
@@ -30,7 +30,7 @@ describe('switching the current shop', () => {
       editShopId: 101,
       editShopAccesstoken: 'shop-101-b84e21',
       address: 'Somewhere',
-    } as unknown as CommonServiceService;
+    });
     const mainVendorDetails = { ...session.mainVendorDetails };
     takeShop(session, SHOP_102);
     expect({

@@ -1,26 +1,33 @@
 import { ChangeDetectorRef } from '@angular/core';
-import { TestBed } from '@angular/core/testing';
+import { NEVER } from 'rxjs';
 import { ModalController } from '../../base/dialog-controllers';
-import { NEVER, Observable, of, throwError } from 'rxjs';
-import { CommonServiceService } from '../../service/common-service.service';
-import { InvokeServiceService } from '../../service/invoke-service.service';
-import { ResponseEnvelope } from '../../service/records';
-import { TransportFailure } from '../../service/transport-failure';
+import { ServiceRecord } from '../../service/records';
+import { Answer, refusal, serverError } from '../../testing/fake-client';
+import { openPage } from '../../testing/open-page';
 import { ConfirmProducts } from './confirm-products/confirm-products.modal';
 import { UploadProductsPage } from './upload-products.page';
 
 describe('UploadProductsPage', () => {
-  let answer: Observable<ResponseEnvelope>;
-  const invoke = { postMethod: vi.fn((_path: string): Observable<ResponseEnvelope> => answer) };
-  const session = {
-    uploadProduct: { category_id: 3, category_name: 'Grocery' } as Record<string, unknown> | undefined,
-    presentToastWithButton: vi.fn(async () => undefined),
-  };
   const modal = { present: vi.fn(async () => undefined) };
   const modalCtrl = { create: vi.fn(async (_options: unknown) => modal) };
+  const GROCERY = { category_id: 3, category_name: 'Grocery' };
 
-  function open(): UploadProductsPage {
-    const page = TestBed.runInInjectionContext(() => new UploadProductsPage());
+  function open(answer: Answer, session: { uploadProduct?: ServiceRecord } = { uploadProduct: GROCERY }) {
+    const opened = openPage(UploadProductsPage, {
+      answers: { shopsnewsearch_catalog: answer },
+      session,
+      providers: [
+        { provide: ModalController, useValue: modalCtrl },
+        { provide: ChangeDetectorRef, useValue: { detectChanges: vi.fn() } },
+      ],
+    });
+    opened.page.ngOnInit();
+    return opened;
+  }
+
+  /** Another opening of the page over the same fakes. */
+  function reopen(opened: ReturnType<typeof open>): UploadProductsPage {
+    const page = opened.reopen();
     page.ngOnInit();
     return page;
   }
@@ -57,29 +64,18 @@ describe('UploadProductsPage', () => {
   const shownIds = (page: UploadProductsPage) =>
     (page as unknown as { shownProducts: { product_id: unknown }[] }).shownProducts.map((p) => p.product_id);
 
-  beforeEach(() => {
-    vi.clearAllMocks();
-    TestBed.configureTestingModule({
-      providers: [
-        { provide: InvokeServiceService, useValue: invoke },
-        { provide: CommonServiceService, useValue: session },
-        { provide: ModalController, useValue: modalCtrl },
-        { provide: ChangeDetectorRef, useValue: { detectChanges: vi.fn() } },
-      ],
-    });
-    session.uploadProduct = { category_id: 3, category_name: 'Grocery' };
-  });
+  beforeEach(() => vi.clearAllMocks());
 
   it('asks once for the category with its id encoded, then shows the first segment, all unticked', () => {
-    answer = NEVER;
-    session.uploadProduct = { category_id: '3&shopcategory=4', category_name: 'Grocery' };
-    open();
-    expect(invoke.postMethod.mock.calls).toEqual([
+    const opened = open(NEVER, {
+      uploadProduct: { category_id: '3&shopcategory=4', category_name: 'Grocery' },
+    });
+    expect(opened.client.postMethod.mock.calls).toEqual([
       ['shopsnewsearch_catalog?shopcategory=3%26shopcategory%3D4'],
     ]);
 
-    answer = of({ code: 1, message: 'Catalogue', data: [catalogue] });
-    const page = open();
+    opened.client.answers['shopsnewsearch_catalog'] = { code: 1, message: 'Catalogue', data: [catalogue] };
+    const page = reopen(opened);
     expect(page.dummy).toEqual([]);
     expect(page.segment).toBe(301);
     expect(page.productLists.map((p) => p.checked)).toEqual([false, false, false]);
@@ -90,8 +86,7 @@ describe('UploadProductsPage', () => {
   });
 
   it('ticks survive a change of segment and the dialog gets the selection as JSON text', async () => {
-    answer = of({ code: 1, message: 'Catalogue', data: [catalogue] });
-    const page = open();
+    const { page } = open({ code: 1, message: 'Catalogue', data: [catalogue] });
     const [one, added, three] = page.productLists;
     page.selectProdcut(three);
     page.selectProdcut(added);
@@ -122,8 +117,7 @@ describe('UploadProductsPage', () => {
     ],
     ['sub-categories and no products', [{ subcategory: [{ subcategory_id: 9 }], products: [] }], 9, []],
   ])('an answer with %s', (_title, data, segment, shown) => {
-    answer = of({ code: 1, message: 'Catalogue', data });
-    const page = open();
+    const { page, session } = open({ code: 1, message: 'Catalogue', data });
     expect(page.dummy).toEqual([]);
     expect(page.segment).toBe(segment);
     expect(shownIds(page)).toEqual(shown);
@@ -131,22 +125,21 @@ describe('UploadProductsPage', () => {
   });
 
   it('a refusal keeps the placeholders; a failure empties them and shows the failure', () => {
-    answer = NEVER;
-    expect(open().dummy).toHaveLength(15);
-    answer = throwError(() => new TransportFailure('Server error 500', 500));
-    const page = open();
+    const opened = open(refusal());
+    expect(opened.page.dummy).toHaveLength(15);
+    opened.client.answers['shopsnewsearch_catalog'] = serverError(500);
+    const page = reopen(opened);
     expect(page.dummy).toEqual([]);
-    expect(session.presentToastWithButton).toHaveBeenCalledWith('Server error 500');
+    expect(opened.session.presentToastWithButton).toHaveBeenCalledWith('Server error 500');
   });
 
   it('draws only the first rows of a long segment, all of them in it', () => {
     const products = Array.from({ length: 200 }, (_, i) => ({ product_id: i + 1, shop_subcategory: 1 }));
-    answer = of({
+    const page = open({
       code: 1,
       message: 'Catalogue',
       data: [{ subcategory: [{ subcategory_id: 1 }], products }],
-    });
-    const page = open() as unknown as { drawnStart: number; drawnProducts: { product_id: number }[] };
+    }).page as unknown as { drawnStart: number; drawnProducts: { product_id: number }[] };
     expect(page.drawnStart).toBe(0);
     expect(page.drawnProducts.length).toBeGreaterThan(5);
     expect(page.drawnProducts.length).toBeLessThan(30);
@@ -154,9 +147,8 @@ describe('UploadProductsPage', () => {
   });
 
   it('opened without a category it asks for nothing and shows the empty picture', () => {
-    session.uploadProduct = undefined;
-    const page = open();
-    expect(invoke.postMethod).not.toHaveBeenCalled();
+    const { page, client } = open(NEVER, { uploadProduct: undefined });
+    expect(client.postMethod).not.toHaveBeenCalled();
     expect(page.dummy).toEqual([]);
     expect(page.productLists).toEqual([]);
   });

@@ -1,80 +1,67 @@
-import { TestBed } from '@angular/core/testing';
-import { NavController } from '@ionic/angular/nav-controller';
-import { NEVER, Observable, of, throwError } from 'rxjs';
-import { CommonServiceService } from '../../service/common-service.service';
-import { InvokeServiceService } from '../../service/invoke-service.service';
-import { ResponseEnvelope, ShopDetails } from '../../service/records';
-import { TransportFailure } from '../../service/transport-failure';
+import { ShopDetails } from '../../service/records';
+import { Answer, refusal, serverError } from '../../testing/fake-client';
+import { FakesSetup, openPage } from '../../testing/open-page';
 import { MyOrdersPage, orderAddressLine, shopAddressLine } from './my-orders.page';
 
 describe('MyOrdersPage', () => {
-  let answer: Observable<ResponseEnvelope>;
-  const invoke = { postMethod: vi.fn((_path: string): Observable<ResponseEnvelope> => answer) };
-  const navCtrl = { navigateForward: vi.fn(async () => true) };
-  const session = {
-    profileDetails: undefined as ShopDetails | undefined,
-    presentToastWithButton: vi.fn(async () => undefined),
-  };
+  let answers: Record<string, Answer>;
+  const open = (setup: FakesSetup = {}) => openPage(MyOrdersPage, { answers, ...setup });
 
-  function open(): MyOrdersPage {
-    TestBed.configureTestingModule({
-      providers: [
-        { provide: InvokeServiceService, useValue: invoke },
-        { provide: CommonServiceService, useValue: session },
-        { provide: NavController, useValue: navCtrl },
-      ],
-    });
-    return TestBed.runInInjectionContext(() => new MyOrdersPage());
-  }
-
-  beforeEach(() => {
-    vi.clearAllMocks();
-    session.profileDetails = undefined;
-  });
+  beforeEach(() => (answers = {}));
 
   it('asks on every entry and replaces the list with each answer', () => {
-    const page = open();
-    answer = of({ code: 1, message: 'My orders', data: [{ order_id: '1', order_status: 'Ordered' }] });
+    const { page, client } = open();
+    answers['vendor_myorders'] = {
+      code: 1,
+      message: 'My orders',
+      data: [{ order_id: '1', order_status: 'Ordered' }],
+    };
     page.ionViewWillEnter();
     expect(page.dummy).toEqual([]);
-    answer = of({ code: 1, message: 'My orders', data: [{ order_id: '1', order_status: 'Accepted' }] });
+    answers['vendor_myorders'] = {
+      code: 1,
+      message: 'My orders',
+      data: [{ order_id: '1', order_status: 'Accepted' }],
+    };
     page.ionViewWillEnter();
-    expect(invoke.postMethod.mock.calls).toEqual([['vendor_myorders'], ['vendor_myorders']]);
+    expect(client.postMethod.mock.calls).toEqual([['vendor_myorders'], ['vendor_myorders']]);
     expect(page.myOrdersData).toEqual([{ order_id: '1', order_status: 'Accepted' }]);
   });
 
-  it.each<[string, Observable<ResponseEnvelope>, number]>([
-    ['a refusal', NEVER, 15],
-    ['a transport failure', throwError(() => new TransportFailure('Server error 500', 500)), 15],
-    ['data that is no list', of({ code: 1, message: 'My orders', data: { order_id: '1' } }), 0],
-    ['no data', of({ code: 1, message: 'My orders' }), 0],
+  it.each<[string, Answer, number]>([
+    ['a refusal', refusal(), 15],
+    ['a transport failure', serverError(500), 15],
+    ['data that is no list', { code: 1, message: 'My orders', data: { order_id: '1' } }, 0],
+    ['no data', { code: 1, message: 'My orders' }, 0],
   ])('after %s the list is empty and the placeholders hold %i entries', (_title, reply, held) => {
-    answer = reply;
-    const page = open();
+    answers['vendor_myorders'] = reply;
+    const { page } = open();
     page.ionViewWillEnter();
     expect(page.myOrdersData).toEqual([]);
     expect(page.dummy).toHaveLength(held);
   });
 
   it('shows the failure itself after a transport failure', () => {
-    answer = throwError(() => new TransportFailure('Server error 503', 503));
-    open().ionViewWillEnter();
+    answers['vendor_myorders'] = serverError(503);
+    const { page, session } = open();
+    page.ionViewWillEnter();
     expect(session.presentToastWithButton).toHaveBeenCalledWith('Server error 503');
   });
 
   it('opens an order by its order_id, not by the number shown', () => {
-    const page = open();
+    const { page, nav } = open();
     page.openOrders({ order_id: 'a/b?c#d', orderid: 'ORD1' });
     page.openOrders({ order_id: 17, orderid: 'ORD1' });
-    expect(navCtrl.navigateForward.mock.calls).toEqual([
+    expect(nav.navigateForward.mock.calls).toEqual([
       ['order-details', { queryParams: { orderId: 'a/b?c#d' } }],
       ['order-details', { queryParams: { orderId: '17' } }],
     ]);
   });
 
   it('takes the shop block from the session once, when created', () => {
-    session.profileDetails = { shop_logo: 'logo.png', full_name: 'Asha Verma', location: 'MG Road' };
-    const page = open();
+    const { page, session } = open({
+      session: { profileDetails: { shop_logo: 'logo.png', full_name: 'Asha Verma', location: 'MG Road' } },
+    });
     session.profileDetails = { full_name: 'Someone Else' };
     expect(page.profile?.full_name).toBe('Asha Verma');
   });

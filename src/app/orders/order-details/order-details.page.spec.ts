@@ -1,11 +1,9 @@
 import { TestBed } from '@angular/core/testing';
 import { ActivatedRoute, convertToParamMap } from '@angular/router';
-import { NavController } from '@ionic/angular/nav-controller';
-import { NEVER, Observable, Subject, of, throwError } from 'rxjs';
-import { CommonServiceService } from '../../service/common-service.service';
-import { InvokeServiceService, Payload } from '../../service/invoke-service.service';
+import { Subject } from 'rxjs';
 import { ResponseEnvelope } from '../../service/records';
-import { TransportFailure } from '../../service/transport-failure';
+import { Answer, refusal, serverError } from '../../testing/fake-client';
+import { Fakes, configureFakes } from '../../testing/open-page';
 import { OrderDetailsPage, readOrderDetail } from './order-details.page';
 
 function detailAnswer(order: Record<string, unknown>, returns: unknown[] = []): ResponseEnvelope {
@@ -20,40 +18,35 @@ function detailAnswer(order: Record<string, unknown>, returns: unknown[] = []): 
 }
 
 describe('OrderDetailsPage', () => {
-  let load: Observable<ResponseEnvelope>;
-  let action: () => Observable<ResponseEnvelope>;
-  const invoke = {
-    postMethod: vi.fn(
-      (path: string, _payload?: Payload): Observable<ResponseEnvelope> =>
-        path.startsWith('vendor_orderdetail/') ? load : action(),
-    ),
-  };
-  const navCtrl = { pop: vi.fn(async () => true), navigateBack: vi.fn(async () => true) };
-  const session = { presentToastWithButton: vi.fn(async () => undefined) };
+  let load: Answer;
+  let action: Answer;
+  const route = { snapshot: { queryParamMap: convertToParamMap({}) } };
+  let fakes: Fakes;
 
+  /** Opens the order the route names; each opening shares the fakes of the test. */
   function open(orderId: string | null = '5001'): OrderDetailsPage {
-    const query = orderId === null ? {} : { orderId };
-    TestBed.resetTestingModule();
-    TestBed.configureTestingModule({
-      providers: [
-        { provide: InvokeServiceService, useValue: invoke },
-        { provide: CommonServiceService, useValue: session },
-        { provide: NavController, useValue: navCtrl },
-        { provide: ActivatedRoute, useValue: { snapshot: { queryParamMap: convertToParamMap(query) } } },
-      ],
-    });
+    route.snapshot.queryParamMap = convertToParamMap(orderId === null ? {} : { orderId });
     const page = TestBed.runInInjectionContext(() => new OrderDetailsPage());
     page.ngOnInit();
     return page;
   }
 
   const actionCalls = () =>
-    invoke.postMethod.mock.calls.filter(([path]) => !path.startsWith('vendor_orderdetail/'));
+    fakes.client.postMethod.mock.calls.filter(([path]) => !path.startsWith('vendor_orderdetail/'));
 
   beforeEach(() => {
-    vi.clearAllMocks();
-    load = of(detailAnswer({}));
-    action = () => of({ code: 1, message: 'Done' });
+    load = detailAnswer({});
+    action = { code: 1, message: 'Done' };
+    const acted = () => action;
+    fakes = configureFakes({
+      answers: {
+        vendor_orderdetail: () => load,
+        vendor_acceptorder: acted,
+        vendor_updateorderstatus: acted,
+        vendor_pickupdate: acted,
+      },
+      providers: [{ provide: ActivatedRoute, useValue: route }],
+    });
   });
 
   it.each<[string | null, string]>([
@@ -62,43 +55,39 @@ describe('OrderDetailsPage', () => {
     ['../vendor_myorders', 'vendor_orderdetail/..%2Fvendor_myorders'],
   ])('the route id %o goes out as one path segment: %s', (orderId, path) => {
     open(orderId);
-    expect(invoke.postMethod.mock.calls).toEqual([[path]]);
+    expect(fakes.client.postMethod.mock.calls).toEqual([[path]]);
   });
 
   it.each([null, '..', '.'])('the route id %o names no order: nothing sent, "Order not found"', (orderId) => {
     vi.spyOn(console, 'error').mockImplementation(() => undefined);
     const page = open(orderId);
-    expect(invoke.postMethod).not.toHaveBeenCalled();
-    expect(session.presentToastWithButton).toHaveBeenCalledExactlyOnceWith('Order not found');
+    expect(fakes.client.postMethod).not.toHaveBeenCalled();
+    expect(fakes.session.presentToastWithButton).toHaveBeenCalledExactlyOnceWith('Order not found');
     expect(page.orderDetails).toBeUndefined();
   });
 
   it('holds the loaded order and its history; a null history shows none', () => {
-    load = of(detailAnswer({ order_history: [{ status: 'Ordered', date: '2026-12-26' }] }));
+    load = detailAnswer({ order_history: [{ status: 'Ordered', date: '2026-12-26' }] });
     const page = open();
     expect(page.orderDetails?.order.orderid).toBe('ORD1');
     expect(page.orderHistory).toEqual([{ status: 'Ordered', date: '2026-12-26' }]);
-    load = of(detailAnswer({ order_history: null }));
+    load = detailAnswer({ order_history: null });
     expect(open().orderHistory).toEqual([]);
   });
 
-  it.each<[string, Observable<ResponseEnvelope>, string | undefined]>([
-    ['a refusal', NEVER, undefined],
-    [
-      'a transport failure',
-      throwError(() => new TransportFailure('Server error 500', 500)),
-      'Server error 500',
-    ],
+  it.each<[string, Answer, string | undefined]>([
+    ['a refusal', refusal(), undefined],
+    ['a transport failure', serverError(500), 'Server error 500'],
     [
       'an answer without an order',
-      of({ code: 1, message: 'Order details', data: {} }),
+      { code: 1, message: 'Order details', data: {} },
       'Unreadable answer from the server',
     ],
   ])('after %s the screen shows its header alone', (_title, reply, toast) => {
     load = reply;
     const page = open();
     expect(page.orderDetails).toBeUndefined();
-    expect(session.presentToastWithButton.mock.calls).toEqual(toast ? [[toast]] : []);
+    expect(fakes.session.presentToastWithButton.mock.calls).toEqual(toast ? [[toast]] : []);
   });
 
   it('reads missing lists and address as empty, and keeps only records among the returns', () => {
@@ -119,8 +108,8 @@ describe('OrderDetailsPage', () => {
     const page = open();
     tap(page);
     expect(actionCalls()).toEqual([[path, body]]);
-    await vi.waitFor(() => expect(navCtrl.pop).toHaveBeenCalledTimes(1));
-    expect(session.presentToastWithButton).toHaveBeenCalledWith('Done');
+    await vi.waitFor(() => expect(fakes.nav.pop).toHaveBeenCalledTimes(1));
+    expect(fakes.session.presentToastWithButton).toHaveBeenCalledWith('Done');
   });
 
   it('"Update Status" sends the status last chosen in the select', () => {
@@ -132,20 +121,18 @@ describe('OrderDetailsPage', () => {
 
   it('"Update Pickup" without a date toasts and sends nothing; with one it sends that day', () => {
     for (const pickup of ['', null, undefined, '  ']) {
-      load = of(
-        detailAnswer({ order_status: 'Return Processing' }, [{ return_id: 'r/7', pickup_date: pickup }]),
-      );
+      load = detailAnswer({ order_status: 'Return Processing' }, [{ return_id: 'r/7', pickup_date: pickup }]);
       open().returnUpdate();
     }
     expect(actionCalls()).toEqual([]);
-    expect(session.presentToastWithButton.mock.calls).toEqual(Array(4).fill(['Please select pickup date']));
-
-    load = of(
-      detailAnswer({ order_status: 'Return Processing' }, [
-        { return_id: 'r/7', pickup_date: '' },
-        { return_id: '8', pickup_date: '' },
-      ]),
+    expect(fakes.session.presentToastWithButton.mock.calls).toEqual(
+      Array(4).fill(['Please select pickup date']),
     );
+
+    load = detailAnswer({ order_status: 'Return Processing' }, [
+      { return_id: 'r/7', pickup_date: '' },
+      { return_id: '8', pickup_date: '' },
+    ]);
     const page = open();
     page.firstReturn!.pickup_date = '2027-01-04';
     page.returnUpdate();
@@ -155,38 +142,36 @@ describe('OrderDetailsPage', () => {
   it('one tap sends one request: taps while it runs send nothing, and a refusal leaves the screen', async () => {
     const page = open();
     const pending = new Subject<ResponseEnvelope>();
-    action = () => pending;
+    action = pending;
     page.approveOrder('o/1', 'Accepted');
     page.approveOrder('o/1', 'Accepted');
     page.approveOrder('o/1', 'Rejected');
     expect(actionCalls()).toHaveLength(1);
     pending.complete(); // refused: no value
-    expect(navCtrl.pop).not.toHaveBeenCalled();
+    expect(fakes.nav.pop).not.toHaveBeenCalled();
     // The action is free again once the screen has been drawn after the answer (at most 200 ms).
     await new Promise((resolve) => setTimeout(resolve, 250));
-    action = () => of({ code: 1, message: 'Done' });
+    action = { code: 1, message: 'Done' };
     page.approveOrder('o/1', 'Accepted');
     expect(actionCalls()).toHaveLength(2);
   });
 
   it('a transport failure shows the failure and stays', () => {
     const page = open();
-    action = () => throwError(() => new TransportFailure('Server error 502', 502));
+    action = serverError(502);
     page.submit('o/1');
-    expect(session.presentToastWithButton).toHaveBeenCalledWith('Server error 502');
-    expect(navCtrl.pop).not.toHaveBeenCalled();
+    expect(fakes.session.presentToastWithButton).toHaveBeenCalledWith('Server error 502');
+    expect(fakes.nav.pop).not.toHaveBeenCalled();
   });
 
   it('goes back to the order list when there is no screen to pop to', async () => {
-    navCtrl.pop.mockResolvedValueOnce(false);
+    fakes.nav.pop.mockResolvedValueOnce(false);
     open().approveOrder('o/1', 'Accepted');
-    await vi.waitFor(() => expect(navCtrl.navigateBack).toHaveBeenCalledWith('my-orders'));
+    await vi.waitFor(() => expect(fakes.nav.navigateBack).toHaveBeenCalledWith('my-orders'));
   });
 
   it('discount line and controls follow the order as held', () => {
-    load = of(
-      detailAnswer({ accepted: '1', order_status: 'Delivered' }, [{ return_id: '7', pickup_date: '' }]),
-    );
+    load = detailAnswer({ accepted: '1', order_status: 'Delivered' }, [{ return_id: '7', pickup_date: '' }]);
     const page = open();
     expect(page.controls).toMatchObject({ statusSelect: true, updatePickup: false });
     page.orderDetails!.order.order_status = 'Return Processing';

@@ -1,10 +1,7 @@
-import { TestBed } from '@angular/core/testing';
-import { NavController } from '@ionic/angular/nav-controller';
-import { EMPTY, NEVER, Observable, of, throwError } from 'rxjs';
-import { CommonServiceService } from '../../service/common-service.service';
-import { InvokeServiceService } from '../../service/invoke-service.service';
-import { ResponseEnvelope } from '../../service/records';
-import { TransportFailure } from '../../service/transport-failure';
+import { NEVER } from 'rxjs';
+import { Answer, refusal, serverError } from '../../testing/fake-client';
+import { SessionFields } from '../../testing/fake-session';
+import { OpenedPage, openPage } from '../../testing/open-page';
 import { ImageSourcePicker } from '../../shared/image-source-picker/image-source-picker';
 import { AddProductsPage } from './add-products.page';
 import { emptyProductForm } from './product-form';
@@ -38,34 +35,29 @@ const STORED = {
 };
 
 describe('AddProductsPage', () => {
-  let answer: Observable<ResponseEnvelope>;
-  const invoke = { postMethod: vi.fn((_path: string, _body?: object) => answer) };
-  const navCtrl = { navigateForward: vi.fn(async () => true) };
+  let answer: Answer;
   const picker = { slot: () => ({ openSheet: vi.fn(), pick: vi.fn(), compress: vi.fn() }) };
-  let session: Record<string, unknown> & { presentToastWithButton: ReturnType<typeof vi.fn> };
-  const toasts = () => session.presentToastWithButton.mock.calls.map(([text]) => text);
+  let opened: OpenedPage<AddProductsPage>;
+  const toasts = () => opened.session.toasts();
 
-  function open(slots: Record<string, unknown>): AddProductsPage {
-    session = { isEditProduct: false, presentToastWithButton: vi.fn(async () => undefined), ...slots };
-    TestBed.configureTestingModule({
-      providers: [
-        { provide: InvokeServiceService, useValue: invoke },
-        { provide: CommonServiceService, useValue: session },
-        { provide: NavController, useValue: navCtrl },
-        { provide: ImageSourcePicker, useValue: picker },
-      ],
+  function open(slots: Partial<SessionFields>): AddProductsPage {
+    opened = openPage(AddProductsPage, {
+      answers: { vendor_addnewproduct: () => answer, vendor_updateproduct: () => answer },
+      session: { isEditProduct: false, ...slots },
+      providers: [{ provide: ImageSourcePicker, useValue: picker }],
     });
-    return reopen();
+    opened.page.ngOnInit();
+    return opened.page;
   }
 
   /** Another opening of the form over the same session. */
   function reopen(): AddProductsPage {
-    const page = TestBed.runInInjectionContext(() => new AddProductsPage());
+    const page = opened.reopen();
     page.ngOnInit();
     return page;
   }
 
-  const editSlots = () => ({
+  const editSlots = (): Partial<SessionFields> => ({
     isEditProduct: true,
     getProductInfo: STORED,
     select_categoryData: ATTRIBUTES,
@@ -75,8 +67,7 @@ describe('AddProductsPage', () => {
   });
 
   beforeEach(() => {
-    vi.clearAllMocks();
-    answer = of({ code: 1, message: 'Product updated successfully' });
+    answer = { code: 1, message: 'Product updated successfully' };
   });
 
   describe('opening', () => {
@@ -87,11 +78,12 @@ describe('AddProductsPage', () => {
       expect(page.base64Image).toEqual([`${MEDIA}product-mango.png`]);
       expect(page.category_data).toEqual(ATTRIBUTES);
       expect(page.qtd).toEqual({ 0: '1 kg', 1: 'A' });
-      expect([
-        session['isEditProduct'],
-        session['select_categoryData'],
-        session['select_categoryID'],
-      ]).toEqual([false, [], undefined]);
+      const { session } = opened;
+      expect([session.isEditProduct, session.select_categoryData, session.select_categoryID]).toEqual([
+        false,
+        [],
+        undefined,
+      ]);
       expect(page.shop).toEqual({ vendorImg: '', vendorShopName: '', vendorAddress: '' });
     });
 
@@ -106,7 +98,7 @@ describe('AddProductsPage', () => {
       const page = open({ select_categoryID: 121, select_categoryData: ATTRIBUTES.slice(0, 1) });
       expect(page.req).toEqual(emptyProductForm());
       expect(page.category_data).toEqual(ATTRIBUTES.slice(0, 1));
-      expect(session['select_categoryID']).toBeUndefined();
+      expect(opened.session.select_categoryID).toBeUndefined();
     });
   });
 
@@ -122,14 +114,14 @@ describe('AddProductsPage', () => {
       const page = open({});
       page.addProducts();
       expect(toasts()).toEqual(['Please Enter Product Name']);
-      expect(invoke.postMethod).not.toHaveBeenCalled();
+      expect(opened.client.postMethod).not.toHaveBeenCalled();
     });
 
     it('in edit mode updates the stored id with the stored category and no shop category', () => {
       const page = open(editSlots());
       page.base64Image = [...page.base64Image, NEW];
       page.addProducts();
-      const [path, body] = invoke.postMethod.mock.calls[0];
+      const [path, body] = opened.client.postMethod.mock.calls[0];
       expect(path).toBe('vendor_updateproduct/1001');
       expect(body).toMatchObject({
         productid: '1001',
@@ -144,25 +136,25 @@ describe('AddProductsPage', () => {
       expect(body).not.toHaveProperty('shopcategory_id');
       expect(body).not.toHaveProperty('shopsubcategory_id');
       expect(toasts()).toEqual(['Product updated successfully']);
-      expect(navCtrl.navigateForward).toHaveBeenCalledExactlyOnceWith('dashboard', undefined);
+      expect(opened.nav.navigateForward).toHaveBeenCalledExactlyOnceWith('dashboard', undefined);
     });
 
     it('in add mode adds with the chooser ids read when sending', () => {
       const page = open({});
       Object.assign(page.req, STORED_FORM);
       page.base64Image = [NEW];
-      session['select_shops_categoryID'] = 3;
-      session['select_shops_sub_categoryID'] = 302;
+      opened.session.select_shops_categoryID = 3;
+      opened.session.select_shops_sub_categoryID = 302;
       page.addProducts();
-      const [path, body] = invoke.postMethod.mock.calls[0];
+      const [path, body] = opened.client.postMethod.mock.calls[0];
       expect(path).toBe('vendor_addnewproduct');
       expect(body).toMatchObject({ productid: '', shopcategory_id: 3, shopsubcategory_id: 302 });
       expect(body).not.toHaveProperty('category_id');
     });
 
-    it.each<[string, Observable<ResponseEnvelope>, string[]]>([
-      ['refused', EMPTY, []],
-      ['failed', throwError(() => new TransportFailure('Server error 500', 500)), ['Server error 500']],
+    it.each<[string, Answer, string[]]>([
+      ['refused', refusal(), []],
+      ['failed', serverError(500), ['Server error 500']],
     ])(
       'a %s save keeps the form and its pictures, and a second tap sends the same again',
       async (_why, end, shown) => {
@@ -174,12 +166,13 @@ describe('AddProductsPage', () => {
         page.addProducts();
         expect({ req: page.req, pictures: page.base64Image }).toEqual(before);
         expect(toasts()).toEqual(shown);
-        expect(navCtrl.navigateForward).not.toHaveBeenCalled();
+        expect(opened.nav.navigateForward).not.toHaveBeenCalled();
         // The action is free again once the screen has been drawn after the answer (at most 200 ms).
         await new Promise((resolve) => setTimeout(resolve, 250));
         page.addProducts();
-        expect(invoke.postMethod).toHaveBeenCalledTimes(2);
-        expect(invoke.postMethod.mock.calls[1]).toEqual(invoke.postMethod.mock.calls[0]);
+        const { postMethod } = opened.client;
+        expect(postMethod).toHaveBeenCalledTimes(2);
+        expect(postMethod.mock.calls[1]).toEqual(postMethod.mock.calls[0]);
       },
     );
 
@@ -190,7 +183,7 @@ describe('AddProductsPage', () => {
       page.base64Image = [NEW];
       page.addProducts();
       page.addProducts();
-      expect(invoke.postMethod).toHaveBeenCalledOnce();
+      expect(opened.client.postMethod).toHaveBeenCalledOnce();
     });
   });
 });

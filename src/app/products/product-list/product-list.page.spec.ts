@@ -1,10 +1,6 @@
-import { TestBed } from '@angular/core/testing';
-import { NavController } from '@ionic/angular/nav-controller';
-import { EMPTY, NEVER, Observable, of, throwError } from 'rxjs';
-import { CommonServiceService } from '../../service/common-service.service';
-import { InvokeServiceService } from '../../service/invoke-service.service';
-import { ResponseEnvelope } from '../../service/records';
-import { TransportFailure } from '../../service/transport-failure';
+import { Answer, refusal, serverError } from '../../testing/fake-client';
+import { SessionFields } from '../../testing/fake-session';
+import { OpenedPage, openPage } from '../../testing/open-page';
 import { LIST_STILL_MS } from '../../shared/list-taps';
 import { ProductListPage } from './product-list.page';
 
@@ -22,39 +18,30 @@ const STORED = { product_id: 1001, name: 'Alphonso Mangoes', category_id: 111 };
 const ATTRIBUTES = [{ attribute_id: 1, name: 'Pack Size', values: ['1 kg'] }];
 
 describe('ProductListPage', () => {
-  let answers: Record<string, Observable<ResponseEnvelope>>;
-  const invoke = {
-    postMethod: vi.fn((path: string): Observable<ResponseEnvelope> => answers[path] ?? NEVER),
+  let answers: Record<string, Answer>;
+  let opened: OpenedPage<ProductListPage>;
+  const toasts = () => opened.session.toasts();
+  const paths = () => opened.client.paths();
+  const slots = () => {
+    const { getProductInfo, select_categoryData, isEditProduct } = opened.session;
+    return [getProductInfo, select_categoryData, isEditProduct];
   };
-  const navCtrl = { navigateForward: vi.fn(async () => true) };
-  let session: Record<string, unknown> & { presentToastWithButton: ReturnType<typeof vi.fn> };
-  const toasts = () => session.presentToastWithButton.mock.calls.map(([text]) => text);
-  const paths = () => invoke.postMethod.mock.calls.map(([path]) => path);
-  const accepted = (extra: Record<string, unknown>) => of({ code: 1, message: 'ok', ...extra });
+  const accepted = (extra: Record<string, unknown>) => ({ code: 1, message: 'ok', ...extra });
 
-  function open(): ProductListPage {
-    TestBed.configureTestingModule({
-      providers: [
-        { provide: InvokeServiceService, useValue: invoke },
-        { provide: CommonServiceService, useValue: session },
-        { provide: NavController, useValue: navCtrl },
-      ],
-    });
-    const page = TestBed.runInInjectionContext(() => new ProductListPage());
-    page.ngOnInit();
-    return page;
+  function open(session: Partial<SessionFields> = {}): ProductListPage {
+    opened = openPage(ProductListPage, { answers, session: { isEditProduct: false, ...session } });
+    opened.page.ngOnInit();
+    return opened.page;
   }
 
   /** The list once its rows have been drawn and have stood still: from then on it takes taps. */
-  async function openStill(): Promise<ProductListPage> {
-    const page = open();
+  async function openStill(session?: Partial<SessionFields>): Promise<ProductListPage> {
+    const page = open(session);
     await vi.advanceTimersByTimeAsync(200 + LIST_STILL_MS);
     return page;
   }
 
   beforeEach(() => {
-    vi.clearAllMocks();
-    session = { isEditProduct: false, presentToastWithButton: vi.fn(async () => undefined) };
     answers = { 'myproducts?page_id=1&limit=20': accepted({ data: PRODUCTS }) };
   });
 
@@ -72,7 +59,7 @@ describe('ProductListPage', () => {
     });
 
     it('takes the header from the shop profile when the home tab has loaded it', () => {
-      session['profileDetails'] = {
+      const profileDetails = {
         shop_logo: 'http://127.0.0.1:3100/media/shop-101.png',
         shop_name: 'Asha Fresh Mart',
         location: 'Indiranagar',
@@ -80,7 +67,7 @@ describe('ProductListPage', () => {
         state: 'Karnataka',
         pincode: '560038',
       };
-      expect(open().shop).toEqual({
+      expect(open({ profileDetails }).shop).toEqual({
         vendorImg: 'http://127.0.0.1:3100/media/shop-101.png',
         vendorShopName: 'Asha Fresh Mart',
         vendorAddress: 'Indiranagar,Bengaluru,Karnataka, Pincode - 560038',
@@ -93,13 +80,9 @@ describe('ProductListPage', () => {
       expect([page.dummy, page.productList]).toEqual([[], []]);
     });
 
-    it.each<[string, Observable<ResponseEnvelope>, string[]]>([
-      ['a refusal', EMPTY, []],
-      [
-        'a transport failure',
-        throwError(() => new TransportFailure('Server error 500', 500)),
-        ['Server error 500'],
-      ],
+    it.each<[string, Answer, string[]]>([
+      ['a refusal', refusal(), []],
+      ['a transport failure', serverError(500), ['Server error 500']],
       ['data that is no list', accepted({ data: { product_id: 1 } }), ['Unreadable answer from the server']],
     ])('after %s the placeholders stay and no grid shows', (_why, answer, shown) => {
       answers['myproducts?page_id=1&limit=20'] = answer;
@@ -120,13 +103,9 @@ describe('ProductListPage', () => {
       const page = await openStill();
       page.editProduct(1001);
       expect(paths().slice(1)).toEqual(['getProductInfo/1001', 'category_attributes/111']);
-      expect([session['getProductInfo'], session['select_categoryData'], session['isEditProduct']]).toEqual([
-        STORED,
-        ATTRIBUTES,
-        true,
-      ]);
-      expect(navCtrl.navigateForward).toHaveBeenCalledExactlyOnceWith('add-products', undefined);
-      expect(session['select_categoryID']).toBeUndefined();
+      expect(slots()).toEqual([STORED, ATTRIBUTES, true]);
+      expect(opened.nav.navigateForward).toHaveBeenCalledExactlyOnceWith('add-products', undefined);
+      expect(opened.session.select_categoryID).toBeUndefined();
     });
 
     it('puts ids from the list and from the stored product into the paths through the helper', async () => {
@@ -136,35 +115,26 @@ describe('ProductListPage', () => {
       expect(paths().slice(1)).toEqual(['getProductInfo/7%2F..%2Fx', 'category_attributes/3%3Fx%3D1']);
     });
 
-    it.each<[string, Observable<ResponseEnvelope>, string[]]>([
-      ['refused', EMPTY, []],
-      ['failed', throwError(() => new TransportFailure('Server error 502', 502)), ['Server error 502']],
+    it.each<[string, Answer, string[]]>([
+      ['refused', refusal(), []],
+      ['failed', serverError(502), ['Server error 502']],
       ['not a record', accepted({ data: [] }), ['Unreadable answer from the server']],
     ])('a stored-product request %s changes no slot and opens nothing', async (_why, answer, shown) => {
       answers['getProductInfo/1001'] = answer;
       (await openStill()).editProduct(1001);
       expect(paths()).toHaveLength(2);
-      expect([session['getProductInfo'], session['select_categoryData'], session['isEditProduct']]).toEqual([
-        undefined,
-        undefined,
-        false,
-      ]);
-      expect(navCtrl.navigateForward).not.toHaveBeenCalled();
+      expect(slots()).toEqual([undefined, undefined, false]);
+      expect(opened.nav.navigateForward).not.toHaveBeenCalled();
       expect(toasts()).toEqual(shown);
     });
 
     it('an attribute request that fails leaves the loaded product and the mode flag as they were', async () => {
       answers['getProductInfo/1001'] = accepted({ data: STORED });
-      answers['category_attributes/111'] = throwError(() => new TransportFailure('Server error 504', 504));
-      session['select_categoryData'] = ['earlier'];
-      (await openStill()).editProduct(1001);
-      expect([session['getProductInfo'], session['select_categoryData'], session['isEditProduct']]).toEqual([
-        STORED,
-        ['earlier'],
-        false,
-      ]);
+      answers['category_attributes/111'] = serverError(504);
+      (await openStill({ select_categoryData: [{ earlier: true }] })).editProduct(1001);
+      expect(slots()).toEqual([STORED, [{ earlier: true }], false]);
       expect(toasts()).toEqual(['Server error 504']);
-      expect(navCtrl.navigateForward).not.toHaveBeenCalled();
+      expect(opened.nav.navigateForward).not.toHaveBeenCalled();
     });
 
     it.each([undefined, null, ''])(
@@ -173,8 +143,8 @@ describe('ProductListPage', () => {
         answers['getProductInfo/1001'] = accepted({ data: { product_id: 1001, category_id: id } });
         (await openStill()).editProduct(1001);
         expect(paths()).toHaveLength(2);
-        expect([session['select_categoryData'], session['isEditProduct']]).toEqual([[], true]);
-        expect(navCtrl.navigateForward).toHaveBeenCalledOnce();
+        expect(slots().slice(1)).toEqual([[], true]);
+        expect(opened.nav.navigateForward).toHaveBeenCalledOnce();
       },
     );
   });
@@ -202,9 +172,9 @@ describe('ProductListPage', () => {
       expect(page.productList.map((p) => p.product_id)).toEqual([1001]);
     });
 
-    it.each<[string, Observable<ResponseEnvelope>, string[]]>([
-      ['refused', EMPTY, []],
-      ['failed', throwError(() => new TransportFailure('Server error 500', 500)), ['Server error 500']],
+    it.each<[string, Answer, string[]]>([
+      ['refused', refusal(), []],
+      ['failed', serverError(500), ['Server error 500']],
     ])('a delete %s keeps every cell', async (_why, answer, shown) => {
       answers['vendor_deleteProduct/1001'] = answer;
       const page = await openStill();

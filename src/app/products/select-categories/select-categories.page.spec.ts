@@ -1,10 +1,5 @@
-import { TestBed } from '@angular/core/testing';
-import { NavController } from '@ionic/angular/nav-controller';
-import { EMPTY, NEVER, Observable, of, throwError } from 'rxjs';
-import { CommonServiceService } from '../../service/common-service.service';
-import { InvokeServiceService } from '../../service/invoke-service.service';
-import { ResponseEnvelope } from '../../service/records';
-import { TransportFailure } from '../../service/transport-failure';
+import { Answer, refusal, serverError } from '../../testing/fake-client';
+import { FakesSetup, openPage } from '../../testing/open-page';
 import { CategoryNode } from './category-tree';
 import { SelectCategoriesPage } from './select-categories.page';
 
@@ -35,36 +30,22 @@ const TREE: CategoryNode[] = [
 const ATTRIBUTES = [{ attribute_id: 1, name: 'Pack Size', values: ['1 kg'] }];
 
 describe('SelectCategoriesPage', () => {
-  let answers: Record<string, Observable<ResponseEnvelope>>;
-  const invoke = {
-    postMethod: vi.fn((path: string): Observable<ResponseEnvelope> => answers[path] ?? NEVER),
-  };
-  const navCtrl = { navigateForward: vi.fn(async () => true) };
-  let session: Record<string, unknown> & { presentToastWithButton: ReturnType<typeof vi.fn> };
-  const accepted = (data: unknown) => of({ code: 1, message: 'ok', data });
+  let answers: Record<string, Answer>;
+  const accepted = (data: unknown) => ({ code: 1, message: 'ok', data });
   const names = (page: SelectCategoriesPage) => page.subCatArray.map((row) => row.options[0].value);
 
-  function open(): SelectCategoriesPage {
-    TestBed.configureTestingModule({
-      providers: [
-        { provide: InvokeServiceService, useValue: invoke },
-        { provide: CommonServiceService, useValue: session },
-        { provide: NavController, useValue: navCtrl },
-      ],
-    });
-    const page = TestBed.runInInjectionContext(() => new SelectCategoriesPage());
-    page.ionViewWillEnter();
-    return page;
+  function open(setup: FakesSetup = {}) {
+    const opened = openPage(SelectCategoriesPage, { answers, ...setup });
+    opened.page.ionViewWillEnter();
+    return opened;
   }
 
   beforeEach(() => {
-    vi.clearAllMocks();
-    session = { presentToastWithButton: vi.fn(async () => undefined) };
     answers = { getcategories: accepted(TREE), 'category_attributes/111': accepted(ATTRIBUTES) };
   });
 
   it('offers the top categories and one single-option row per child of the chosen one', () => {
-    const page = open();
+    const { page } = open();
     expect(page.catArray.map((c) => c.name)).toEqual(['Food', 'Household', 'Personal Care']);
     page.subCategoryJson_dropdown(10);
     expect(page.subCatArray.map((row) => [row.placeholder, row.options])).toEqual([
@@ -75,7 +56,7 @@ describe('SelectCategoriesPage', () => {
   });
 
   it('grows downward: children of any row go at the end; a new top category clears them all', () => {
-    const page = open();
+    const { page, nav } = open();
     page.subCategoryJson_dropdown(10);
     page.getSubcategoriesData_1(11, page.subCatArray[0]);
     page.getSubcategoriesData_1(12, page.subCatArray[1]);
@@ -84,33 +65,33 @@ describe('SelectCategoriesPage', () => {
     page.getSubcategoriesData_1(13, page.subCatArray[2]);
     expect(page.subCatArray).toHaveLength(6);
     expect(page.selectedCat_ID).toBe(13);
-    expect(navCtrl.navigateForward).not.toHaveBeenCalled();
+    expect(nav.navigateForward).not.toHaveBeenCalled();
     page.subCatArrayModel = [11, 12, 13];
     page.subCategoryJson_dropdown(30);
     expect([page.subCatArray, page.subCatArrayModel]).toEqual([[], []]);
   });
 
   it.each([20, 30])('top category %i without children shows no rows and is what the button submits', (id) => {
-    const page = open();
+    const { page, session, client } = open();
     page.subCategoryJson_dropdown(id);
     expect(page.subCatArray).toEqual([]);
     answers[`category_attributes/${id}`] = accepted([]);
     page.submitCategory();
-    expect(session['select_categoryID']).toBe(id);
-    expect(invoke.postMethod).toHaveBeenLastCalledWith(`category_attributes/${id}`);
+    expect(session.select_categoryID).toBe(id);
+    expect(client.postMethod).toHaveBeenLastCalledWith(`category_attributes/${id}`);
   });
 
   it('a leaf is submitted at once: its id and attributes for the form, then the chooser', () => {
-    const page = open();
+    const { page, session, nav } = open();
     page.subCategoryJson_dropdown(10);
     page.getSubcategoriesData_1(11, page.subCatArray[0]);
     page.getSubcategoriesData_1(111, page.subCatArray[3]);
-    expect([session['select_categoryID'], session['select_categoryData']]).toEqual([111, ATTRIBUTES]);
-    expect(navCtrl.navigateForward).toHaveBeenCalledExactlyOnceWith('/shops-categories', undefined);
+    expect([session.select_categoryID, session.select_categoryData]).toEqual([111, ATTRIBUTES]);
+    expect(nav.navigateForward).toHaveBeenCalledExactlyOnceWith('/shops-categories', undefined);
   });
 
   it('a later load keeps the rows and the choices', () => {
-    const page = open();
+    const { page } = open();
     page.subCategoryJson_dropdown(10);
     page.selectedCateg = 10;
     answers['getcategories'] = accepted(TREE.slice(1));
@@ -120,32 +101,31 @@ describe('SelectCategoriesPage', () => {
   });
 
   it('the button before any choice sends nothing', () => {
-    const page = open();
+    const { page, client } = open();
     page.submitCategory();
-    expect(invoke.postMethod).toHaveBeenCalledOnce();
+    expect(client.postMethod).toHaveBeenCalledOnce();
   });
 
-  it.each<[string, Observable<ResponseEnvelope>, string[]]>([
-    ['refused', EMPTY, []],
-    ['failed', throwError(() => new TransportFailure('Server error 500', 500)), ['Server error 500']],
+  it.each<[string, Answer, string[]]>([
+    ['refused', refusal(), []],
+    ['failed', serverError(500), ['Server error 500']],
     ['not a list', accepted({}), ['Unreadable answer from the server']],
   ])(
     'an attribute request %s keeps the screen; the submitted id is already written',
     (_why, answer, toasts) => {
       answers['category_attributes/20'] = answer;
-      session['select_categoryData'] = ['earlier'];
-      const page = open();
+      const { page, session, nav } = open({ session: { select_categoryData: [{ earlier: true }] } });
       page.getCategoryAttribute(20);
-      expect([session['select_categoryID'], session['select_categoryData']]).toEqual([20, ['earlier']]);
-      expect(navCtrl.navigateForward).not.toHaveBeenCalled();
-      expect(session.presentToastWithButton.mock.calls.map(([text]) => text)).toEqual(toasts);
+      expect([session.select_categoryID, session.select_categoryData]).toEqual([20, [{ earlier: true }]]);
+      expect(nav.navigateForward).not.toHaveBeenCalled();
+      expect(session.toasts()).toEqual(toasts);
     },
   );
 
   it('an id from the tree goes into the attribute path through the helper', () => {
     answers['getcategories'] = accepted([{ category_id: '5/../6', category_name: 'Odd' }]);
-    const page = open();
+    const { page, client } = open();
     page.getCategoryAttribute('5/../6');
-    expect(invoke.postMethod).toHaveBeenLastCalledWith('category_attributes/5%2F..%2F6');
+    expect(client.postMethod).toHaveBeenLastCalledWith('category_attributes/5%2F..%2F6');
   });
 });

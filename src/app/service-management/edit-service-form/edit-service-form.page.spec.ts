@@ -1,10 +1,8 @@
-import { TestBed } from '@angular/core/testing';
 import { ActivatedRoute } from '@angular/router';
-import { NavController } from '@ionic/angular';
-import { NEVER, Observable, Subject, of } from 'rxjs';
-import { CommonServiceService } from '../../service/common-service.service';
-import { InvokeServiceService, Payload } from '../../service/invoke-service.service';
+import { Subject } from 'rxjs';
 import { ResponseEnvelope } from '../../service/records';
+import { Answer, FakeClient } from '../../testing/fake-client';
+import { openPage } from '../../testing/open-page';
 import { Dialogs } from '../../shared/dialogs/dialogs';
 import { ImageSourcePicker } from '../../shared/image-source-picker/image-source-picker';
 import { WorkingHoursDay, defaultWeek } from '../../shared/working-hours';
@@ -21,57 +19,47 @@ const STORED = {
 };
 
 describe('EditServiceFormPage', () => {
-  const answers = new Map<string, Observable<ResponseEnvelope>>();
-  const invoke = {
-    postMethod: vi.fn((path: string, _payload?: Payload) => answers.get(path) ?? NEVER),
-  };
-  const session = {
-    presentToastWithButton: vi.fn(async () => undefined),
-    mainVendorId: 57,
-    isEditProduct: true,
-  };
+  let answers: Record<string, Answer>;
   const dialogs = { openWorkingHours: vi.fn(async (_week: readonly WorkingHoursDay[]) => undefined) };
   const picker = { slot: () => ({ base64: () => '', openSheet: vi.fn() }) };
-  const navCtrl = { navigateForward: vi.fn(async () => true) };
   let page: EditServiceFormPage;
+  let client: FakeClient;
 
   beforeEach(() => {
     vi.clearAllMocks();
-    answers.clear();
-    TestBed.configureTestingModule({
+    answers = {};
+    ({ page, client } = openPage(EditServiceFormPage, {
+      answers,
+      session: { mainVendorId: 57, isEditProduct: true },
       providers: [
-        { provide: InvokeServiceService, useValue: invoke },
-        { provide: CommonServiceService, useValue: session },
         { provide: Dialogs, useValue: dialogs },
         { provide: ImageSourcePicker, useValue: picker },
-        { provide: NavController, useValue: navCtrl },
         {
           provide: ActivatedRoute,
           useValue: { snapshot: { queryParams: { category_id: 11, id: '50/1', subcategory_id: 111 } } },
         },
       ],
-    });
-    page = TestBed.runInInjectionContext(() => new EditServiceFormPage());
+    }));
   });
 
   it('loads the service by its id through the path helper and takes the rate from rate_hour', () => {
-    answers.set('vendor_getservicebyid?service_id=50%2F1', of({ code: 1, data: [STORED] }));
+    answers['vendor_getservicebyid?service_id=50%2F1'] = { code: 1, data: [STORED] };
     page.ngOnInit();
     expect(page.req.rate).toBe('350');
     expect(page.req.image).toBe(STORED.image);
     expect(page.category_id).toBe('11');
   });
 
-  it.each<[string, Observable<ResponseEnvelope> | undefined, unknown[]]>([
+  it.each<[string, Answer | undefined, unknown[]]>([
     [
       'a stored service without hours: the default week, so hours can be set',
-      of({ code: 1, data: [STORED] }),
+      { code: 1, data: [STORED] },
       defaultWeek(),
     ],
     ['a service that never arrived: no days', new Subject<ResponseEnvelope>(), []],
-    ['an answer with no record: no days', of({ code: 1, data: [] }), []],
+    ['an answer with no record: no days', { code: 1, data: [] }, []],
   ])('the hours dialog starts from %s', async (_title, answer, week) => {
-    if (answer) answers.set('vendor_getservicebyid?service_id=50%2F1', answer);
+    if (answer) answers['vendor_getservicebyid?service_id=50%2F1'] = answer;
     page.ngOnInit();
     await page.setShopHrsModal();
     expect(dialogs.openWorkingHours).toHaveBeenCalledWith(week);
@@ -79,13 +67,13 @@ describe('EditServiceFormPage', () => {
 
   it('sends the update with the ids as texts and image "" when no new picture was taken', () => {
     const week = defaultWeek();
-    answers.set(
-      'vendor_getservicebyid?service_id=50%2F1',
-      of({ code: 1, data: [{ ...STORED, available_time: JSON.stringify(week) }] }),
-    );
+    answers['vendor_getservicebyid?service_id=50%2F1'] = {
+      code: 1,
+      data: [{ ...STORED, available_time: JSON.stringify(week) }],
+    };
     page.ngOnInit();
     page.addService();
-    const [path, body] = invoke.postMethod.mock.calls.at(-1)!;
+    const [path, body] = client.postMethod.mock.calls.at(-1)!;
     expect(path).toBe('updateservice?id=50%2F1');
     expect(body).toMatchObject({
       category_id: '11',

@@ -1,10 +1,8 @@
 import { TestBed } from '@angular/core/testing';
-import { NavController } from '@ionic/angular/nav-controller';
-import { EMPTY, NEVER, Observable, Subject, of, throwError } from 'rxjs';
-import { CommonServiceService } from '../../service/common-service.service';
-import { InvokeServiceService } from '../../service/invoke-service.service';
+import { Subject } from 'rxjs';
 import { ResponseEnvelope } from '../../service/records';
-import { TransportFailure } from '../../service/transport-failure';
+import { Answer, refusal, serverError } from '../../testing/fake-client';
+import { Fakes, configureFakes } from '../../testing/open-page';
 import { TwoLevelCategoryPicker, TwoLevelCategoryPickerParams } from './two-level-category-picker';
 
 /** A use as the shop chooser has it. */
@@ -41,29 +39,17 @@ const CATEGORIES = [
 ];
 
 describe('TwoLevelCategoryPicker', () => {
-  let answers: Record<string, Observable<ResponseEnvelope>>;
-  const invoke = {
-    postMethod: vi.fn((path: string): Observable<ResponseEnvelope> => answers[path] ?? NEVER),
-  };
-  const navCtrl = { navigateForward: vi.fn(async () => true) };
-  let session: Record<string, unknown> & { presentToastWithButton: ReturnType<typeof vi.fn> };
+  let answers: Record<string, Answer>;
+  let fakes: Fakes;
 
   function create(params = SHOPS): TwoLevelCategoryPicker {
-    TestBed.configureTestingModule({
-      providers: [
-        { provide: InvokeServiceService, useValue: invoke },
-        { provide: CommonServiceService, useValue: session },
-        { provide: NavController, useValue: navCtrl },
-      ],
-    });
+    fakes = configureFakes({ answers });
     return TestBed.runInInjectionContext(() => new TwoLevelCategoryPicker(params));
   }
 
-  const accepted = (extra: Record<string, unknown>) => of({ code: 1, message: 'ok', ...extra });
+  const accepted = (extra: Record<string, unknown>) => ({ code: 1, message: 'ok', ...extra });
 
   beforeEach(() => {
-    vi.clearAllMocks();
-    session = { presentToastWithButton: vi.fn(async () => undefined) };
     answers = { getshopcategories: accepted({ data: CATEGORIES }) };
   });
 
@@ -86,16 +72,16 @@ describe('TwoLevelCategoryPicker', () => {
       expect(picker.subCatArray).toEqual([{ value: 'Fruits', category_id: 31 }]);
     });
 
-    it.each<[string, Observable<ResponseEnvelope>, string[]]>([
-      ['refused', EMPTY, []],
-      ['failed', throwError(() => new TransportFailure('Server error 500', 500)), ['Server error 500']],
+    it.each<[string, Answer, string[]]>([
+      ['refused', refusal(), []],
+      ['failed', serverError(500), ['Server error 500']],
       ['not a list', accepted({ data: { category_id: 3 } }), ['Unreadable answer from the server']],
     ])('a %s request leaves no options and shows %j', (_why, answer, toasts) => {
       answers['getshopcategories'] = answer;
       const picker = create();
       picker.getCategoriesData();
       expect(picker.catArray).toEqual([]);
-      expect(session.presentToastWithButton.mock.calls.map(([text]) => text)).toEqual(toasts);
+      expect(fakes.session.toasts()).toEqual(toasts);
     });
   });
 
@@ -103,31 +89,32 @@ describe('TwoLevelCategoryPicker', () => {
     it('writes its slot before asking, with the id through the path helper', () => {
       const picker = create();
       picker.subCategoryJson_dropdown('7&x=1');
-      expect(session['select_shops_categoryID']).toBe('7&x=1');
-      expect(invoke.postMethod).toHaveBeenCalledWith('getshopcategorydetails?category_id=7%26x%3D1');
+      expect(fakes.session.select_shops_categoryID).toBe('7&x=1');
+      expect(fakes.client.postMethod).toHaveBeenCalledWith('getshopcategorydetails?category_id=7%26x%3D1');
     });
 
-    it.each<[string, Observable<ResponseEnvelope>, string[]]>([
+    it.each<[string, Answer, string[]]>([
       ['an empty list', accepted({ subcategories: [] }), []],
-      ['a refusal', EMPTY, []],
-      ['a transport failure', throwError(() => new TransportFailure('Server error 503', 503)), []],
+      ['a refusal', refusal(), []],
+      ['a transport failure', serverError(503), []],
       ['no list', accepted({ data: [] }), ['Unreadable answer from the server']],
     ])('after %s offers nothing of the category picked before (toasts %j)', (_why, answer, toasts) => {
       const picker = create();
+      const { session, nav } = fakes;
       answers['getshopcategorydetails?category_id=3'] = accepted({
         subcategories: [{ category_id: 31, category_name: 'Fruits' }],
       });
       picker.subCategoryJson_dropdown(3);
       picker.getSubcategoriesData_1(31);
-      navCtrl.navigateForward.mockClear();
+      nav.navigateForward.mockClear();
       answers['getshopcategorydetails?category_id=4'] = answer;
       picker.subCategoryJson_dropdown(4);
-      expect(session['select_shops_categoryID']).toBe(4);
+      expect(session.select_shops_categoryID).toBe(4);
       expect(picker.subCatArray).toEqual([]);
       expect(picker.subCatArrayModel).toBeUndefined();
       picker.getSubcategoriesData_1(31);
-      expect(navCtrl.navigateForward).not.toHaveBeenCalled();
-      expect(session.presentToastWithButton.mock.calls.map(([text]) => text)).toEqual(toasts);
+      expect(nav.navigateForward).not.toHaveBeenCalled();
+      expect(session.toasts()).toEqual(toasts);
     });
 
     it('drops sub-categories that arrive after another category was picked', () => {
@@ -146,7 +133,7 @@ describe('TwoLevelCategoryPicker', () => {
     it('asks again when the vendor comes back to a category', () => {
       const picker = create();
       for (const id of [3, 4, 3]) picker.subCategoryJson_dropdown(id);
-      expect(invoke.postMethod.mock.calls.map(([path]) => path)).toEqual([
+      expect(fakes.client.paths()).toEqual([
         'getshopcategorydetails?category_id=3',
         'getshopcategorydetails?category_id=4',
         'getshopcategorydetails?category_id=3',
@@ -169,14 +156,14 @@ describe('TwoLevelCategoryPicker', () => {
         ['select_service_categoryId', 'select_service_sub_catgoryId'],
       ],
     ] as const) {
-      navCtrl.navigateForward.mockClear();
       answers[path] = accepted(rows);
       const picker = create(params);
+      const { session, nav } = fakes;
       picker.subCategoryJson_dropdown(3);
       expect(picker.subCatArray).toEqual([{ value: 'Fruits', category_id: 31 }]);
       picker.getSubcategoriesData_1(31);
       expect([session[slots[0]], session[slots[1]], picker.subCatArrayModel]).toEqual([3, 31, 31]);
-      expect(navCtrl.navigateForward).toHaveBeenCalledExactlyOnceWith(params.form, undefined);
+      expect(nav.navigateForward).toHaveBeenCalledExactlyOnceWith(params.form, undefined);
       TestBed.resetTestingModule();
     }
   });

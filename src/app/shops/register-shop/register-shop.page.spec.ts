@@ -1,16 +1,12 @@
-import { TestBed } from '@angular/core/testing';
-import { NavController } from '@ionic/angular';
 import { DIALOG_SCREENS } from '../../app.module';
 import { ModalController } from '../../base/dialog-controllers';
-import { NEVER } from 'rxjs';
-import { CommonServiceService } from '../../service/common-service.service';
-import { InvokeServiceService } from '../../service/invoke-service.service';
 import { DIALOG_LOADERS } from '../../shared/dialogs/dialog-loaders';
 import { ImageSourcePicker } from '../../shared/image-source-picker/image-source-picker';
 import { ShopSlot } from '../../shared/shop-form-rows';
 import { SHOP_FORM_ROWS } from './register-shop-fields';
 import { RegisterShopPage } from './register-shop.page';
 import { slotOpenings } from '../../shared/slot-openings.testing';
+import { openPage } from '../../testing/open-page';
 
 describe('RegisterShopPage', () => {
   /** The picture slots in the order the page declares them: the logo, then the shop picture. */
@@ -26,12 +22,10 @@ describe('RegisterShopPage', () => {
   beforeEach(() => {
     vi.clearAllMocks();
     slots = [];
-    TestBed.configureTestingModule({
+    ({ page } = openPage(RegisterShopPage, {
       providers: [
-        { provide: InvokeServiceService, useValue: { postMethod: () => NEVER } },
         { provide: ModalController, useValue: modalCtrl },
         { provide: DIALOG_LOADERS, useValue: DIALOG_SCREENS },
-        { provide: NavController, useValue: {} },
         {
           provide: ImageSourcePicker,
           useValue: {
@@ -42,13 +36,8 @@ describe('RegisterShopPage', () => {
             },
           },
         },
-        {
-          provide: CommonServiceService,
-          useValue: { presentToastWithButton: vi.fn(), latlang: { lat: '', lang: '' } },
-        },
       ],
-    });
-    page = TestBed.runInInjectionContext(() => new RegisterShopPage());
+    }));
   });
 
   it('has a read-only row for each slot, top to bottom', () => {

@@ -1,9 +1,7 @@
-import { TestBed } from '@angular/core/testing';
-import { NavController } from '@ionic/angular';
-import { NEVER, Observable, Subject, of, throwError } from 'rxjs';
-import { CommonServiceService } from '../../service/common-service.service';
-import { InvokeServiceService } from '../../service/invoke-service.service';
+import { Subject } from 'rxjs';
 import { ResponseEnvelope } from '../../service/records';
+import { Answer, refusal } from '../../testing/fake-client';
+import { OpenedPage, openPage } from '../../testing/open-page';
 import { LIST_STILL_MS } from '../../shared/list-taps';
 import { ShopListPage, storeCard } from './shop-list.page';
 
@@ -21,10 +19,8 @@ describe('storeCard', () => {
 });
 
 describe('ShopListPage', () => {
-  let answer: () => Observable<ResponseEnvelope>;
-  const invoke = { postMethod: vi.fn((_path: string, _body?: object) => answer()) };
-  const navCtrl = { navigateForward: vi.fn(async () => true) };
-  const session = { mainVendorId: 57, editShopId: undefined as unknown, presentToastWithButton: vi.fn() };
+  let answers: { getstoresbymainvendor: Answer; vendor_updateonlinestatus?: Answer };
+  let opened: OpenedPage<ShopListPage>;
   let page: ShopListPage;
 
   const SHOPS = {
@@ -37,41 +33,35 @@ describe('ShopListPage', () => {
   };
 
   beforeEach(() => {
-    vi.clearAllMocks();
-    answer = () => of(SHOPS);
-    TestBed.configureTestingModule({
-      providers: [
-        { provide: InvokeServiceService, useValue: invoke },
-        { provide: NavController, useValue: navCtrl },
-        { provide: CommonServiceService, useValue: session },
-      ],
-    });
-    page = TestBed.runInInjectionContext(() => new ShopListPage());
+    answers = { getstoresbymainvendor: SHOPS };
+    opened = openPage(ShopListPage, { answers, session: { mainVendorId: 57 } });
+    page = opened.page;
   });
 
   it('loads on every entry with the main vendor id; later answers replace the cards', () => {
+    const { client } = opened;
     page.ionViewWillEnter();
-    expect(invoke.postMethod).toHaveBeenCalledWith('getstoresbymainvendor?main_vendor_id=57');
+    expect(client.postMethod).toHaveBeenCalledWith('getstoresbymainvendor?main_vendor_id=57');
     expect([page.dummy.length, page.storeLists.map((s) => s.onlinestatus)]).toEqual([0, [true, false]]);
-    answer = () => of({ ...SHOPS, data: [] });
+    answers.getstoresbymainvendor = { ...SHOPS, data: [] };
     page.ionViewWillEnter();
-    expect(invoke.postMethod).toHaveBeenCalledTimes(2);
+    expect(client.postMethod).toHaveBeenCalledTimes(2);
     expect(page.storeLists).toEqual([]);
   });
 
-  it.each<[string, () => Observable<ResponseEnvelope>, number]>([
-    ['refused: the placeholders stay', () => NEVER, 15],
-    ['failed: no placeholders, the failure shown', () => throwError(() => new Error('offline')), 0],
+  it.each<[string, Answer, number]>([
+    ['refused: the placeholders stay', refusal(), 15],
+    ['failed: no placeholders, the failure shown', new Error('offline'), 0],
   ])('the first load %s', (_case, ending, placeholders) => {
-    answer = ending;
+    answers.getstoresbymainvendor = ending;
     page.ionViewWillEnter();
     expect(page.dummy.length).toBe(placeholders);
-    expect(session.presentToastWithButton).toHaveBeenCalledTimes(placeholders === 0 ? 1 : 0);
+    expect(opened.session.presentToastWithButton).toHaveBeenCalledTimes(placeholders === 0 ? 1 : 0);
   });
 
   it('a failed reload keeps the cards shown', () => {
     page.ionViewWillEnter();
-    answer = () => throwError(() => new Error('offline'));
+    answers.getstoresbymainvendor = new Error('offline');
     page.ionViewWillEnter();
     expect(page.storeLists).toHaveLength(2);
   });
@@ -85,11 +75,12 @@ describe('ShopListPage', () => {
     onTestFinished(() => void vi.useRealTimers());
     page.ionViewWillEnter();
     await vi.advanceTimersByTimeAsync(200 + LIST_STILL_MS);
+    const { client } = opened;
     const request = new Subject<ResponseEnvelope>();
-    answer = () => request;
+    answers.vendor_updateonlinestatus = request;
     const [open, closed] = page.storeLists;
     page.changeShopStatus(open, false);
-    expect(invoke.postMethod).toHaveBeenLastCalledWith('vendor_updateonlinestatus?vendor_id=101', {
+    expect(client.postMethod).toHaveBeenLastCalledWith('vendor_updateonlinestatus?vendor_id=101', {
       status: 'closed',
     });
     expect(open.onlinestatus).toBe(false);
@@ -97,11 +88,11 @@ describe('ShopListPage', () => {
     expect(open.onlinestatus).toBe(back);
     // Right after the answer the other switch takes no flip; once the list has stood still, it does.
     page.changeShopStatus(closed, true);
-    expect(invoke.postMethod).toHaveBeenCalledTimes(2);
+    expect(client.postMethod).toHaveBeenCalledTimes(2);
     expect(closed.onlinestatus).toBe(false);
     await vi.advanceTimersByTimeAsync(200 + LIST_STILL_MS);
     page.changeShopStatus(closed, true);
-    expect(invoke.postMethod).toHaveBeenLastCalledWith('vendor_updateonlinestatus?vendor_id=102', {
+    expect(client.postMethod).toHaveBeenLastCalledWith('vendor_updateonlinestatus?vendor_id=102', {
       status: 'open',
     });
   });
@@ -109,7 +100,7 @@ describe('ShopListPage', () => {
   it('a logo tap hands the shop over to the editor', () => {
     page.ionViewWillEnter();
     page.eidtShop(page.storeLists[1]);
-    expect(session.editShopId).toBe('102');
-    expect(navCtrl.navigateForward).toHaveBeenCalledWith('shop/profile-edit', undefined);
+    expect(opened.session.editShopId).toBe('102');
+    expect(opened.nav.navigateForward).toHaveBeenCalledWith('shop/profile-edit', undefined);
   });
 });

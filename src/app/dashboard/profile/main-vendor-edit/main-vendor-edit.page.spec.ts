@@ -1,13 +1,12 @@
-import { TestBed } from '@angular/core/testing';
 import { provideRouter } from '@angular/router';
-import { ActionSheetButton, ActionSheetController, NavController } from '@ionic/angular';
-import { EMPTY, NEVER, Observable, of, throwError } from 'rxjs';
+import { ActionSheetButton, ActionSheetController } from '@ionic/angular';
+import { NEVER } from 'rxjs';
 import { PhotoCamera } from '../../../platform/camera/photo-camera';
 import { ImageCompressor } from '../../../platform/image-compressor/image-compressor';
-import { CommonServiceService } from '../../../service/common-service.service';
-import { InvokeServiceService } from '../../../service/invoke-service.service';
-import { ResponseEnvelope } from '../../../service/records';
-import { TransportFailure } from '../../../service/transport-failure';
+import { AnswerTable, FakeClient, refusal, serverError } from '../../../testing/fake-client';
+import { FakeNav } from '../../../testing/fake-nav';
+import { FakeSession } from '../../../testing/fake-session';
+import { openPage } from '../../../testing/open-page';
 import { KycPictureKey } from '../../../shared/kyc-fields/kyc-documents';
 import { MainVendorEditPageModule } from './main-vendor-edit.module';
 import { MainVendorEdit } from './main-vendor-edit.page';
@@ -37,44 +36,34 @@ const KYC_KEYS: readonly KycPictureKey[] = ['kyc1_image', 'kyc2_image', 'kyc3_im
 
 describe('MainVendorEdit', () => {
   let page: MainVendorEdit;
-  let answers: Record<string, () => Observable<ResponseEnvelope>>;
+  let answers: AnswerTable;
   let sheets: ActionSheetButton[][];
-  const invoke = {
-    postMethodMainVendorUpdate: vi.fn((path: string, _body?: object) => answers[path]?.() ?? NEVER),
-  };
-  const navCtrl = { navigateForward: vi.fn(async () => true) };
-  let session: {
-    mainVendorId?: unknown;
-    mainVendorDetails: Record<string, string>;
-    presentToastWithButton: ReturnType<typeof vi.fn>;
-  };
+  let session: FakeSession;
+  let client: FakeClient;
+  let nav: FakeNav;
+  let reopen: () => MainVendorEdit;
 
   beforeEach(() => {
-    vi.clearAllMocks();
     answers = {
-      main_vendor_get_profile: () => of({ code: 1, message: 'Main vendor profile', data: { ...STORED } }),
-      mainvendor_update_profile: () =>
-        of({ code: 1, message: 'Profile updated successfully', main_vendor_id: 57 }),
+      main_vendor_get_profile: () => ({ code: 1, message: 'Main vendor profile', data: { ...STORED } }),
+      mainvendor_update_profile: { code: 1, message: 'Profile updated successfully', main_vendor_id: 57 },
     };
     sheets = [];
-    session = {
-      mainVendorId: 57,
-      mainVendorDetails: {
-        main_vendor_id: '57',
-        full_name: 'Asha Verma',
-        email: 'asha.verma@example.com',
-        mobile: '9876543210',
-        vendor_access_token: 'mv-57-7f3a9c',
+    ({ page, session, client, nav, reopen } = openPage(MainVendorEdit, {
+      answers,
+      session: {
+        mainVendorId: 57,
+        mainVendorDetails: {
+          main_vendor_id: '57',
+          full_name: 'Asha Verma',
+          email: 'asha.verma@example.com',
+          mobile: '9876543210',
+          vendor_access_token: 'mv-57-7f3a9c',
+        },
       },
-      presentToastWithButton: vi.fn(async () => undefined),
-    };
-    TestBed.configureTestingModule({
       imports: [MainVendorEditPageModule],
       providers: [
         provideRouter([]),
-        { provide: InvokeServiceService, useValue: invoke },
-        { provide: NavController, useValue: navCtrl },
-        { provide: CommonServiceService, useValue: session },
         { provide: PhotoCamera, useValue: { takePicture: async () => 'S1lDMQ==' } },
         { provide: ImageCompressor, useValue: { byteCount: (d: string) => d.length } },
         {
@@ -87,20 +76,20 @@ describe('MainVendorEdit', () => {
           },
         },
       ],
-    });
-    page = TestBed.runInInjectionContext(() => new MainVendorEdit());
+    }));
     page.ngOnInit();
   });
 
-  const toasts = () => session.presentToastWithButton.mock.calls.map(([text]) => text);
+  const toasts = () => session.toasts();
   const shown = () => [page.section_one, page.section_two, page.section_three];
   const saveBody = () =>
-    invoke.postMethodMainVendorUpdate.mock.calls.find(
+    client.postMethodMainVendorUpdate.mock.calls.find(
       ([path]) => path === 'mainvendor_update_profile',
     )?.[1] as Record<string, unknown> | undefined;
 
   it('loads the record with the main vendor variant and keeps the stored pictures for the thumbnails', () => {
-    expect(invoke.postMethodMainVendorUpdate).toHaveBeenCalledWith('main_vendor_get_profile');
+    expect(client.postMethodMainVendorUpdate).toHaveBeenCalledWith('main_vendor_get_profile');
+    expect(client.calls[0].token).toBe('mv-57-7f3a9c');
     expect(page.req).toEqual({ ...STORED, kyc1_image: '', kyc2_image: '', kyc3_image: '' });
     expect([page.dummykyc1_imag, page.dummykyc2_imag, page.dummykyc3_imag, page.dummykyc4_imag]).toEqual([
       STORED.kyc1_image,
@@ -112,11 +101,11 @@ describe('MainVendorEdit', () => {
   });
 
   it('keeps the empty form after a refused load, and after an answer without a record', () => {
-    answers['main_vendor_get_profile'] = () => EMPTY;
-    page = TestBed.runInInjectionContext(() => new MainVendorEdit());
+    answers['main_vendor_get_profile'] = refusal();
+    page = reopen();
     page.ngOnInit();
     expect(page.req.full_name).toBe('');
-    answers['main_vendor_get_profile'] = () => of({ code: 1, message: '', data: [] });
+    answers['main_vendor_get_profile'] = { code: 1, message: '', data: [] };
     page.getVendorDetails();
     expect(page.req.full_name).toBe('');
     expect(toasts()).toEqual(['Unreadable answer from the server']);
@@ -138,14 +127,14 @@ describe('MainVendorEdit', () => {
     expect(shown()).toEqual([false, false, true]);
     page['showSection'](1);
     expect(shown()).toEqual([true, false, false]);
-    expect(invoke.postMethodMainVendorUpdate).toHaveBeenCalledTimes(1);
+    expect(client.postMethodMainVendorUpdate).toHaveBeenCalledTimes(1);
   });
 
   it('a new picture hides its thumbnail and goes as base64; "Remove image" brings the stored one back', async () => {
     await page.openCameraPopupfor_kyc1_Image();
     expect(sheets[0].map((b) => b.text)).toEqual(['Load from Library', 'Use Camera', 'Cancel']);
     // Refused saves here, so that the screen stays and takes the next tap.
-    answers['mainvendor_update_profile'] = () => EMPTY;
+    answers['mainvendor_update_profile'] = refusal();
     await page.pick_KYC1_Image('library');
     expect(page.req.kyc1_image).toBe('Uploaded..');
     expect(page['thumbnail']('kyc1_image')).toBe('');
@@ -164,7 +153,7 @@ describe('MainVendorEdit', () => {
     sheets[1][2].handler?.();
     expect(page.req.kyc1_image).toBe('');
     expect(page['thumbnail']('kyc1_image')).toBe(STORED.kyc1_image);
-    invoke.postMethodMainVendorUpdate.mockClear();
+    client.postMethodMainVendorUpdate.mockClear();
     await new Promise((resolve) => setTimeout(resolve, 250)); // the save button is free again after its answer
     page.sectionThree();
     expect(saveBody()?.['kyc1_image']).toBe('');
@@ -199,12 +188,12 @@ describe('MainVendorEdit', () => {
       vendor_access_token: 'mv-57-7f3a9c',
     });
     expect(toasts()).toEqual(['Profile updated successfully']);
-    expect(navCtrl.navigateForward).toHaveBeenCalledWith('dashboard/home', undefined);
+    expect(nav.navigateForward).toHaveBeenCalledWith('dashboard/home', undefined);
   });
 
-  it.each<[string, () => Observable<ResponseEnvelope>, string[]]>([
-    ['refused', () => EMPTY, []],
-    ['failed', () => throwError(() => new TransportFailure('Server error 503', 503)), ['Server error 503']],
+  it.each<[string, AnswerTable[string], string[]]>([
+    ['refused', refusal(), []],
+    ['failed', serverError(503), ['Server error 503']],
   ])(
     'a %s save keeps the session, the form and the section, and may be sent again',
     async (_how, ending, shownToasts) => {
@@ -214,14 +203,14 @@ describe('MainVendorEdit', () => {
       const before = { ...page.req };
       page.sectionThree();
       expect(toasts()).toEqual(shownToasts);
-      expect(session.mainVendorDetails['full_name']).toBe('Asha Verma');
+      expect(session.mainVendorDetails.full_name).toBe('Asha Verma');
       expect(page.req).toEqual(before);
       expect(shown()).toEqual([false, false, true]);
-      expect(navCtrl.navigateForward).not.toHaveBeenCalled();
+      expect(nav.navigateForward).not.toHaveBeenCalled();
       // The button is free again once the screen has been drawn after the answer (at most 200 ms).
       await new Promise((resolve) => setTimeout(resolve, 250));
       page.sectionThree();
-      expect(invoke.postMethodMainVendorUpdate).toHaveBeenCalledTimes(3);
+      expect(client.postMethodMainVendorUpdate).toHaveBeenCalledTimes(3);
     },
   );
 
@@ -231,16 +220,16 @@ describe('MainVendorEdit', () => {
     ['an empty id', '', 57],
     ['a record as id', { id: 58 }, 57],
   ])('an accepted save with %s leaves the session id %j', (_title, id, kept) => {
-    answers['mainvendor_update_profile'] = () => of({ code: 1, message: 'Saved', main_vendor_id: id });
+    answers['mainvendor_update_profile'] = { code: 1, message: 'Saved', main_vendor_id: id };
     page.sectionThree();
     expect(session.mainVendorId).toBe(kept);
-    expect(navCtrl.navigateForward).toHaveBeenCalledTimes(1);
+    expect(nav.navigateForward).toHaveBeenCalledTimes(1);
   });
 
   it('one tap sends one save while the answer is awaited', () => {
-    answers['mainvendor_update_profile'] = () => NEVER;
+    answers['mainvendor_update_profile'] = NEVER;
     page.sectionThree();
     page.sectionThree();
-    expect(invoke.postMethodMainVendorUpdate).toHaveBeenCalledTimes(2);
+    expect(client.postMethodMainVendorUpdate).toHaveBeenCalledTimes(2);
   });
 });

@@ -1,9 +1,9 @@
-import { TestBed } from '@angular/core/testing';
-import { NavController } from '@ionic/angular';
-import { NEVER, Observable, Subject, of } from 'rxjs';
-import { CommonServiceService } from '../../../service/common-service.service';
-import { InvokeServiceService } from '../../../service/invoke-service.service';
+import { Subject } from 'rxjs';
 import { ResponseEnvelope } from '../../../service/records';
+import { Answer, FakeClient, refusal } from '../../../testing/fake-client';
+import { FakeNav } from '../../../testing/fake-nav';
+import { FakeSession } from '../../../testing/fake-session';
+import { openPage } from '../../../testing/open-page';
 import { Dialogs } from '../../../shared/dialogs/dialogs';
 import { HandedOverPlace } from '../../../shared/location-dialog/hand-over';
 import { ImageSourcePicker } from '../../../shared/image-source-picker/image-source-picker';
@@ -27,53 +27,46 @@ const SHOP_102 = {
 
 describe('ProfileEditPage', () => {
   let load: Subject<ResponseEnvelope>;
-  let saveAnswer: () => Observable<ResponseEnvelope>;
+  let answers: { vendor_getstoredetails: Answer; vendor_update_profile: Answer };
   let place: HandedOverPlace | undefined;
-  const invoke = {
-    postMethod: vi.fn((_path: string) => load),
-    postMethodEditShop: vi.fn((_path: string, _body?: object) => saveAnswer()),
-  };
-  const navCtrl = { pop: vi.fn(async () => true) };
   const dialogs = { openShopAddress: vi.fn(async () => place), openWorkingHours: vi.fn() };
   const picker = { slot: () => ({ openSheet: vi.fn(), pick: vi.fn(), compress: vi.fn() }) };
-  let session: Record<string, unknown> & { latlang: { lat: unknown; lang: unknown } };
+  let session: FakeSession;
+  let client: FakeClient;
+  let nav: FakeNav;
   let page: ProfileEditPage;
 
   beforeEach(() => {
     vi.clearAllMocks();
     load = new Subject();
-    saveAnswer = () => of({ code: 1, message: 'Shop details updated successfully' });
-    place = undefined;
-    session = {
-      editShopId: 102,
-      editShopAccesstoken: 'shop-101-b84e21',
-      latlang: { lat: '', lang: '' },
-      presentToastWithButton: vi.fn(),
+    answers = {
+      vendor_getstoredetails: load,
+      vendor_update_profile: { code: 1, message: 'Shop details updated successfully' },
     };
-    TestBed.configureTestingModule({
+    place = undefined;
+    ({ page, session, client, nav } = openPage(ProfileEditPage, {
+      answers,
+      session: { editShopId: 102, editShopAccesstoken: 'shop-101-b84e21' },
       providers: [
-        { provide: InvokeServiceService, useValue: invoke },
-        { provide: NavController, useValue: navCtrl },
         { provide: Dialogs, useValue: dialogs },
         { provide: ImageSourcePicker, useValue: picker },
-        { provide: CommonServiceService, useValue: session },
       ],
-    });
-    page = TestBed.runInInjectionContext(() => new ProfileEditPage());
+    }));
     page.ngOnInit();
   });
 
   const loaded = () => (load.next({ code: 1, message: '', data: [SHOP_102] }), load.complete());
 
   it('loads the handed-over shop, takes its token and position, then saves it', () => {
-    expect(invoke.postMethod).toHaveBeenCalledWith('vendor_getstoredetails?vendor_id=102');
+    expect(client.postMethod).toHaveBeenCalledWith('vendor_getstoredetails?vendor_id=102');
     loaded();
-    expect(session['editShopAccesstoken']).toBe('shop-102-c93f55');
+    expect(session.editShopAccesstoken).toBe('shop-102-c93f55');
     expect(session.latlang).toEqual({ lat: '12.9352', lang: '77.6245' });
     expect(page.req.mobile).toBe('9876543212');
     page.editShop();
-    expect(invoke.postMethodEditShop).toHaveBeenCalledWith('vendor_update_profile', expect.any(Object));
-    expect(navCtrl.pop).toHaveBeenCalled();
+    expect(client.postMethodEditShop).toHaveBeenCalledWith('vendor_update_profile', expect.any(Object));
+    expect(client.calls.at(-1)?.token).toBe('shop-102-c93f55');
+    expect(nav.pop).toHaveBeenCalled();
   });
 
   it.each<[string, () => void]>([
@@ -86,16 +79,16 @@ describe('ProfileEditPage', () => {
     ],
   ])('a save %s stops at the checks of the empty form and sends nothing', (_case, end) => {
     end();
-    const toast = session['presentToastWithButton'] as ReturnType<typeof vi.fn>;
+    const toast = session.presentToastWithButton;
     page.editShop();
     expect(toast).toHaveBeenLastCalledWith('Please Enter valid Mobile number');
     // The shop name cannot be typed, so the form never passes.
     page.req.mobile = '9876543212';
     page.editShop();
     expect(toast).toHaveBeenLastCalledWith('Please Enter valid Shope Name');
-    expect(invoke.postMethodEditShop).not.toHaveBeenCalled();
+    expect(client.postMethodEditShop).not.toHaveBeenCalled();
     page.ngOnDestroy();
-    expect(session['editShopAccesstoken']).toBeUndefined();
+    expect(session.editShopAccesstoken).toBeUndefined();
   });
 
   it.each<[string, HandedOverPlace | undefined]>([
@@ -139,8 +132,8 @@ describe('ProfileEditPage', () => {
 
   it('a save refused keeps the editor open', () => {
     loaded();
-    saveAnswer = () => NEVER;
+    answers.vendor_update_profile = refusal();
     page.editShop();
-    expect(navCtrl.pop).not.toHaveBeenCalled();
+    expect(nav.pop).not.toHaveBeenCalled();
   });
 });

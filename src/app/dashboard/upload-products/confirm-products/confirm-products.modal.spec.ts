@@ -1,12 +1,8 @@
-import { TestBed } from '@angular/core/testing';
 import { ElementRef } from '@angular/core';
 import { IonModalToken } from '@ionic/angular/ion-modal-token';
-import { NavController } from '@ionic/angular/nav-controller';
-import { NEVER, Observable, of, throwError } from 'rxjs';
-import { CommonServiceService } from '../../../service/common-service.service';
-import { InvokeServiceService } from '../../../service/invoke-service.service';
-import { ResponseEnvelope } from '../../../service/records';
-import { TransportFailure } from '../../../service/transport-failure';
+import { NEVER } from 'rxjs';
+import { Answer, serverError } from '../../../testing/fake-client';
+import { openPage } from '../../../testing/open-page';
 import { ConfirmProducts, FOCUS_DELAY_MS, readSelection } from './confirm-products.modal';
 
 const SELECTION =
@@ -14,21 +10,27 @@ const SELECTION =
   '{"product_id":"3003","product_name":"Potato 1 kg","seller_price":30,"featured_image":"p.png"}]';
 
 describe('ConfirmProducts', () => {
-  let answer: Observable<ResponseEnvelope>;
-  const invoke = {
-    postMethod: vi.fn((_path: string, _body?: unknown): Observable<ResponseEnvelope> => answer),
-  };
-  const session = { presentToastWithButton: vi.fn(async () => undefined) };
   const modalEl = { dismiss: vi.fn(async () => true) };
-  const navCtrl = { pop: vi.fn(async () => undefined) };
   const firstField = { setFocus: vi.fn(async () => undefined) };
   const host = { nativeElement: { querySelector: vi.fn(() => firstField) } };
 
-  function open(products = SELECTION): ConfirmProducts {
-    const dialog = TestBed.runInInjectionContext(() => new ConfirmProducts());
-    dialog.products = products;
+  /** Opens the dialog over the selection. */
+  function start(dialog: ConfirmProducts): ConfirmProducts {
+    dialog.products = SELECTION;
     dialog.ngOnInit();
     return dialog;
+  }
+
+  function open(answer: Answer = NEVER) {
+    const opened = openPage(ConfirmProducts, {
+      answers: { vendor_upload_products: answer },
+      providers: [
+        { provide: IonModalToken, useValue: modalEl },
+        { provide: ElementRef, useValue: host },
+      ],
+    });
+    start(opened.page);
+    return opened;
   }
 
   /** Types into row `index` as the field would report it. */
@@ -40,15 +42,6 @@ describe('ConfirmProducts', () => {
 
   beforeEach(() => {
     vi.clearAllMocks();
-    TestBed.configureTestingModule({
-      providers: [
-        { provide: InvokeServiceService, useValue: invoke },
-        { provide: CommonServiceService, useValue: session },
-        { provide: IonModalToken, useValue: modalEl },
-        { provide: NavController, useValue: navCtrl },
-        { provide: ElementRef, useValue: host },
-      ],
-    });
     vi.useFakeTimers();
   });
   afterEach(() => vi.useRealTimers());
@@ -63,14 +56,13 @@ describe('ConfirmProducts', () => {
   });
 
   it('uploads the records in key order: an edited price as the rule made it, an untouched one as it came', () => {
-    answer = NEVER;
-    const dialog = open();
+    const { page: dialog, client } = open();
     expect(type(dialog, 1, '-12.50')).toBe('12.5');
     expect(type(dialog, 1, '12.')).toBe('12.');
     dialog.addProduct();
     dialog.addProduct();
-    expect(invoke.postMethod).toHaveBeenCalledTimes(1);
-    const [path, body] = invoke.postMethod.mock.calls[0];
+    expect(client.postMethod).toHaveBeenCalledTimes(1);
+    const [path, body] = client.postMethod.mock.calls[0];
     expect(path).toBe('vendor_upload_products');
     expect(JSON.stringify(body)).toBe(
       '{"product_id":[{"product_id":3001,"product_name":"Tomato 1 kg","seller_price":"40","featured_image":"t.png"},' +
@@ -79,33 +71,31 @@ describe('ConfirmProducts', () => {
   });
 
   it('an accepted upload toasts its message, closes the dialog and pops the picker', () => {
-    answer = of({ code: 1, message: 'Products added successfully' });
-    const dialog = open();
+    const { page: dialog, session, nav } = open({ code: 1, message: 'Products added successfully' });
     dialog.addProduct();
     expect(session.presentToastWithButton).toHaveBeenCalledWith('Products added successfully');
     expect(modalEl.dismiss).toHaveBeenCalledTimes(1);
-    expect(navCtrl.pop).toHaveBeenCalledTimes(1);
+    expect(nav.pop).toHaveBeenCalledTimes(1);
   });
 
   it('a failed upload shows the failure and leaves the dialog open with its prices', () => {
-    answer = throwError(() => new TransportFailure('Server error 502', 502));
-    const dialog = open();
+    const { page: dialog, session, nav } = open(serverError(502));
     type(dialog, 0, '55');
     dialog.addProduct();
     expect(session.presentToastWithButton).toHaveBeenCalledWith('Server error 502');
     expect(modalEl.dismiss).not.toHaveBeenCalled();
-    expect(navCtrl.pop).not.toHaveBeenCalled();
+    expect(nav.pop).not.toHaveBeenCalled();
     expect(dialog.confirmedProducts[0].seller_price).toBe(55);
   });
 
   it('focuses the first price field 500 ms after opening, and not once closed before', () => {
-    open();
+    const { reopen } = open();
     vi.advanceTimersByTime(FOCUS_DELAY_MS - 1);
     expect(firstField.setFocus).not.toHaveBeenCalled();
     vi.advanceTimersByTime(1);
     expect(firstField.setFocus).toHaveBeenCalledTimes(1);
 
-    open().dismiss();
+    start(reopen()).dismiss();
     vi.advanceTimersByTime(FOCUS_DELAY_MS);
     expect(firstField.setFocus).toHaveBeenCalledTimes(1);
   });
