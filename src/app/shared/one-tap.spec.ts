@@ -1,5 +1,5 @@
 import { Subject } from 'rxjs';
-import { busyActions } from '../base/busy-actions';
+import { BusyActions } from '../base/busy-actions';
 import { OneTap } from './one-tap';
 
 describe('OneTap', () => {
@@ -13,10 +13,12 @@ describe('OneTap', () => {
   ])(
     'ignores taps until the request has ended, counted busy from the tap until free: %s',
     async (_name, end) => {
-      const started = vi.spyOn(busyActions, 'started');
-      const ended = vi.spyOn(busyActions, 'ended');
+      // A count of its own: actions that other specs left running may end meanwhile.
+      const count = new BusyActions();
+      const started = vi.spyOn(count, 'started');
+      const ended = vi.spyOn(count, 'ended');
       try {
-        const action = new OneTap();
+        const action = new OneTap(count);
         const answer = new Subject<string>();
         const request = vi.fn(() => answer.asObservable());
         const handled: unknown[] = [];

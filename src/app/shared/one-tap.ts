@@ -1,5 +1,5 @@
 import { Observable } from 'rxjs';
-import { busyActions } from '../base/busy-actions';
+import { BusyActions, busyActions } from '../base/busy-actions';
 
 /** What a screen does with the request's ending; `next` may return a promise the action waits for too. */
 export interface TapHandlers<T> {
@@ -28,6 +28,9 @@ export interface TapHandlers<T> {
  */
 export class OneTap {
   private running = false;
+
+  /** `count`: the busy actions this one is counted among, the app's one count unless a test gives its own. */
+  constructor(private readonly count: BusyActions = busyActions) {}
 
   /** True from the tap until the request has ended and its answer has been handled. */
   get busy(): boolean {
@@ -81,14 +84,14 @@ export class OneTap {
 
   private start(): void {
     this.running = true;
-    busyActions.started();
+    this.count.started();
   }
 
   /** The action is over: it is free for the next tap (a list's actions wait a moment longer, list-taps.ts). */
   protected end(): void {
     if (!this.running) return;
     this.running = false;
-    busyActions.ended();
+    this.count.ended();
   }
 }
 
