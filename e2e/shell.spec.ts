@@ -50,6 +50,71 @@ test.describe('dashboard shell and side menu', () => {
     }
   });
 
+  test("while the vendor is on the sign-in screen, the shell's toolkit parts are drawn once out of sight, asking the web service nothing", async ({
+    page,
+    demo,
+  }) => {
+    const pictures: string[] = [];
+    page.on('request', (request) => {
+      const footer = /assets\/images\/footer\/([\w-]+\.svg)$/.exec(request.url());
+      if (footer) pictures.push(footer[1]);
+    });
+    await page.goto('/');
+    await expect(page.getByRole('button', { name: 'Send OTP' })).toBeEnabled();
+    // The tab bar's pictures are fetched for it (the floating button's picture is a plain image).
+    await expect
+      .poll(() => [...pictures].sort(), { timeout: 15_000 })
+      .toEqual(['booking-tab.svg', 'home.svg', 'package-tab.svg', 'switch-tab.svg']);
+    await expect(page.locator('ion-tab-bar, ion-toolbar, ion-fab')).toHaveCount(0);
+    expect(await demo.requests()).toEqual([]);
+
+    await signIn(page);
+    await expect(page.locator('app-home .total-orders')).toHaveText('42');
+    await expect(page.locator('ion-tab-button')).toHaveCount(5);
+    await expect(page.locator('ion-tab-button.tab-selected')).toHaveAttribute('tab', 'home');
+  });
+
+  test("the home tab draws today's orders in the toolkit's list look, with no toolkit component per row", async ({
+    page,
+  }) => {
+    await signedIn(page);
+    const list = page.locator('app-home .today-orders');
+    await expect(list.locator('.today-order')).toHaveCount(3);
+    const toolkitElements = await list.evaluate(
+      (el) => [el, ...el.querySelectorAll('*')].filter((e) => e.tagName.startsWith('ION-')).length,
+    );
+    expect(toolkitElements).toBe(0);
+    await expect(list).toHaveAttribute('role', 'list');
+    await expect(list.getByRole('listitem')).toHaveCount(3);
+    const look = await list.evaluate((el) => {
+      const box = (selector: string) => {
+        const found = el.querySelector(selector) as HTMLElement;
+        const style = getComputedStyle(found);
+        return [
+          found.getBoundingClientRect().height,
+          style.fontSize,
+          style.paddingLeft || style.paddingInlineStart,
+        ];
+      };
+      const inner = getComputedStyle(el.querySelector('.today-order > *') as Element);
+      return {
+        header: box('.today-orders-header'),
+        row: box('.today-order'),
+        line: [inner.borderBottomWidth, inner.paddingRight],
+        title: getComputedStyle(el.querySelector('.today-order h3') as Element).fontSize,
+        place: getComputedStyle(el.querySelector('.today-order p') as Element).color,
+      };
+    });
+    // The toolkit's Material Design look, which the phone of the browser tests gets.
+    expect(look).toEqual({
+      header: [45, '14px', '16px'],
+      row: [63, '16px', '16px'],
+      line: ['1px', '16px'],
+      title: '14px',
+      place: 'rgb(102, 102, 102)',
+    });
+  });
+
   test('the centre button asks what to sponsor', async ({ page }) => {
     await signedIn(page);
     await page.getByRole('button', { name: 'Sponsor a product or a shop' }).click();

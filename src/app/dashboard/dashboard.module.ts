@@ -8,6 +8,7 @@ import { IonTabButton } from '@ionic/angular/ion-tab-button';
 import { IonTabs } from '@ionic/angular/ion-tabs';
 import { DashboardPageRoutingModule } from './dashboard-routing.module';
 import { DashboardPage } from './dashboard.page';
+import { prepareShell } from './shell-parts';
 
 @NgModule({
   declarations: [DashboardPage],
@@ -22,4 +23,9 @@ import { DashboardPage } from './dashboard.page';
     IonFabButton,
   ],
 })
-export class DashboardPageModule {}
+export class DashboardPageModule {
+  /** Draws the shell's toolkit elements once, before the first sign-in opens it (a PreparedScreen). */
+  static prepare(document: Document): Promise<void> {
+    return prepareShell(document);
+  }
+}

@@ -10,7 +10,7 @@ describe('DashboardPage', () => {
   beforeEach(() => vi.useFakeTimers());
   afterEach(() => vi.useRealTimers());
 
-  it('selects Home 200 ms after it starts, and measures that wait', () => {
+  it('selects Home 200 ms after it is created, before it is initialised, and measures that wait', () => {
     TestBed.configureTestingModule({
       providers: [
         { provide: CommonServiceService, useValue: {} },
@@ -20,12 +20,11 @@ describe('DashboardPage', () => {
       ],
     });
     TestBed.inject(NgZone);
+    const measure = vi.spyOn(performance, 'measure');
     const page = TestBed.runInInjectionContext(() => new DashboardPage());
     const select = vi.fn(async () => true);
     Object.assign(page, { tabRef: () => ({ select }) });
-    const measure = vi.spyOn(performance, 'measure');
 
-    page.ngOnInit();
     vi.advanceTimersByTime(HOME_SELECTION_DELAY_MS - 1);
     expect(select).not.toHaveBeenCalled();
     expect(measure).not.toHaveBeenCalled();

@@ -1,4 +1,4 @@
-import { AfterViewInit, Component, NgZone, OnDestroy, OnInit, inject, viewChild } from '@angular/core';
+import { AfterViewInit, Component, NgZone, OnDestroy, inject, viewChild } from '@angular/core';
 import { AlertController } from '@ionic/angular/alert-controller';
 import { IonTabs } from '@ionic/angular/ion-tabs';
 import { MenuController } from '@ionic/angular/menu-controller';
@@ -12,7 +12,7 @@ import { openForward } from '../shared/open-forward';
 import { startWait } from '../base/wait-measure';
 import { enterTabAgain } from './tab-reentry';
 
-/** How long the fresh shell waits before it shows the Home tab. */
+/** How long the fresh shell waits, from its creation, before it shows the Home tab. */
 export const HOME_SELECTION_DELAY_MS = 200;
 
 @Component({
@@ -21,7 +21,7 @@ export const HOME_SELECTION_DELAY_MS = 200;
   styleUrl: 'dashboard.page.scss',
   standalone: false,
 })
-export class DashboardPage implements OnInit, AfterViewInit, OnDestroy, ViewWillEnter {
+export class DashboardPage implements AfterViewInit, OnDestroy, ViewWillEnter {
   private readonly common = inject(CommonServiceService);
   private readonly alertCtrl = inject(AlertController);
   private readonly menuCtrl = inject(MenuController);
@@ -34,15 +34,7 @@ export class DashboardPage implements OnInit, AfterViewInit, OnDestroy, ViewWill
 
   constructor() {
     addIcons({ add });
-  }
-
-  ngOnInit(): void {
-    const waited = startWait('home selection');
-    this.homeSelection = setTimeout(() => {
-      waited();
-      this.homeSelection = undefined;
-      void this.tabRef().select('home');
-    }, HOME_SELECTION_DELAY_MS);
+    this.selectHomeSoon();
   }
 
   ngAfterViewInit(): void {
@@ -56,6 +48,19 @@ export class DashboardPage implements OnInit, AfterViewInit, OnDestroy, ViewWill
   ngOnDestroy(): void {
     this.tabReentry?.unsubscribe();
     if (this.homeSelection !== undefined) clearTimeout(this.homeSelection);
+  }
+
+  /**
+   * Starts the shell's one timer as the shell is created, before its tab bar is built: Home is shown
+   * HOME_SELECTION_DELAY_MS after the shell's creation, and building the shell is part of that wait.
+   */
+  private selectHomeSoon(): void {
+    const waited = startWait('home selection');
+    this.homeSelection = setTimeout(() => {
+      waited();
+      this.homeSelection = undefined;
+      void this.tabRef().select('home');
+    }, HOME_SELECTION_DELAY_MS);
   }
 
   /** The centre button: asks what the vendor wants to sponsor. */

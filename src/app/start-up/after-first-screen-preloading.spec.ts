@@ -1,3 +1,4 @@
+import { NgZone } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { Route } from '@angular/router';
 import { of, throwError } from 'rxjs';
@@ -6,7 +7,7 @@ import { FIRST_SCREEN_WAIT_MS } from '../base/first-screen-ready';
 import { AfterFirstScreenPreloading } from './after-first-screen-preloading';
 
 describe('AfterFirstScreenPreloading', () => {
-  const { pageEntered, runIdle } = browserByHand();
+  const { pageEntered, idlePeriod, runIdle } = browserByHand();
 
   /** Asks for the preload of one route; answers whether its module has been loaded. */
   function preload(strategy: AfterFirstScreenPreloading, path: string): () => boolean {
@@ -122,6 +123,36 @@ describe('AfterFirstScreenPreloading', () => {
     await vi.advanceTimersByTimeAsync(0);
     expect(walletLoads).toBe(0);
   });
+
+  it('lets a loaded module that prepares its screen do so in an idle period after its preload, outside change detection', async () => {
+    const strategy = TestBed.inject(AfterFirstScreenPreloading);
+    const zone = TestBed.inject(NgZone);
+    const steps: string[] = [];
+    class ShellModule {
+      static prepare(page: Document): Promise<void> {
+        steps.push(`prepared ${page === document} ${NgZone.isInAngularZone()}`);
+        return Promise.resolve();
+      }
+    }
+    class PlainModule {}
+    const route = (path: string, module: unknown): Route => ({
+      path,
+      loadChildren: () => Promise.resolve(module as never),
+    });
+    zone.run(() => {
+      strategy.preload(route('dashboard', ShellModule), () => of(steps.push('dashboard'))).subscribe();
+      strategy.preload(route('common-otp', PlainModule), () => of(steps.push('common-otp'))).subscribe();
+    });
+    pageEntered();
+    await idlePeriod(); // the first screen is usable
+    await idlePeriod();
+    await vi.advanceTimersByTimeAsync(0);
+    expect(steps).toEqual(['dashboard']);
+    await runIdle();
+    await vi.advanceTimersByTimeAsync(0);
+    expect(steps).toEqual(['dashboard', 'common-otp', 'prepared true false']);
+  });
+
 
   it('drops a failed preload quietly and goes on with the next module', async () => {
     const strategy = TestBed.inject(AfterFirstScreenPreloading);

@@ -1,6 +1,7 @@
-import { Injectable, inject } from '@angular/core';
+import { DOCUMENT, Injectable, NgZone, inject } from '@angular/core';
 import { PreloadingStrategy, Route } from '@angular/router';
-import { EMPTY, Observable, catchError, finalize, from, mergeMap } from 'rxjs';
+import { EMPTY, Observable, catchError, finalize, from, mergeMap, tap } from 'rxjs';
+import { isPreparedScreen } from '../base/element-preparation';
 import { FirstScreenReady } from '../base/first-screen-ready';
 
 /**
@@ -15,11 +16,15 @@ export const SIGN_IN_ROAD: ReadonlySet<string> = new Set(['common-otp', 'dashboa
  * is usable, so the module downloads and their set-up never compete with the first screen; the sign-in road's
  * screens first and the others once the home tab is shown (`homeShown`); and one module's code at a time
  * (FirstScreenReady.inBackground), so their evaluation comes in short tasks. The router's own load then
- * finds the code fetched.
+ * finds the code fetched. A module that can prepare its screen's toolkit elements (a PreparedScreen: the tab
+ * shell, the home tab) does so in an idle period of its own once it has been loaded, while the vendor is
+ * still typing the number and the password.
  */
 @Injectable({ providedIn: 'root' })
 export class AfterFirstScreenPreloading implements PreloadingStrategy {
   private readonly firstScreen = inject(FirstScreenReady);
+  private readonly document = inject(DOCUMENT);
+  private readonly zone = inject(NgZone);
   private showHome!: () => void;
   private readonly homeTab = new Promise<void>((resolve) => (this.showHome = resolve));
   private homeWasShown = false;
@@ -32,10 +37,18 @@ export class AfterFirstScreenPreloading implements PreloadingStrategy {
     this.showHome();
   }
 
+  /** Lets a loaded module prepare its screen's toolkit elements, in the background and outside change detection. */
+  private prepare(code: unknown): void {
+    if (!isPreparedScreen(code)) return;
+    this.firstScreen
+      .inBackground(() => this.zone.runOutsideAngular(() => code.prepare(this.document)))
+      .catch((error: unknown) => console.error('A screen could not be prepared', error));
+  }
+
   preload(route: Route, load: () => Observable<unknown>): Observable<unknown> {
     const preloading = () =>
       from(this.firstScreen.inBackground(() => fetchCode(route))).pipe(
-        mergeMap(() => load()),
+        mergeMap((code) => load().pipe(tap({ complete: () => this.prepare(code) }))),
         // A failed preload (the phone went offline) is dropped quietly: the route stays unloaded, so the router
         // asks for it again after the next navigation, and one failure does not end the preloading of the rest.
         catchError(() => EMPTY),
@@ -56,10 +69,11 @@ export class AfterFirstScreenPreloading implements PreloadingStrategy {
 }
 
 /** Fetches a lazy route's code without setting it up; a failure is left to the router's own load above. */
-async function fetchCode(route: Route): Promise<void> {
+async function fetchCode(route: Route): Promise<unknown> {
   try {
-    await route.loadChildren?.();
+    return await route.loadChildren?.();
   } catch {
     // The router's load tries again and reports it.
+    return undefined;
   }
 }

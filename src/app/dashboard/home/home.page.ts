@@ -80,7 +80,7 @@ const TILES: readonly HomeTile[] = [
 @Component({
   selector: 'app-home',
   templateUrl: 'home.page.html',
-  styleUrl: 'home.page.scss',
+  styleUrls: ['home.page.scss', 'today-orders.scss', 'today-orders.ios.scss'],
   standalone: false,
 })
 export class HomePage implements ViewWillEnter {

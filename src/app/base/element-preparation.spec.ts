@@ -1,0 +1,88 @@
+import { ElementPart, isPreparedScreen, prepareElements } from './element-preparation';
+
+/** A toolkit-like element that says when it has drawn itself, once `draw` is called. */
+class DrawnLater extends HTMLElement {
+  static readonly waiting: (() => void)[] = [];
+  componentOnReady(): Promise<this> {
+    return new Promise((resolve) => DrawnLater.waiting.push(() => resolve(this)));
+  }
+}
+customElements.define('test-drawn-later', DrawnLater);
+class DrawnAtOnce extends HTMLElement {}
+customElements.define('test-drawn-at-once', DrawnAtOnce);
+
+function drawAll(): void {
+  for (const draw of DrawnLater.waiting.splice(0)) draw();
+}
+
+describe('prepareElements', () => {
+  let frames: FrameRequestCallback[];
+
+  beforeEach(() => {
+    frames = [];
+    vi.stubGlobal('requestAnimationFrame', (callback: FrameRequestCallback) => frames.push(callback));
+  });
+
+  afterEach(() => {
+    vi.unstubAllGlobals();
+    DrawnLater.waiting.length = 0;
+  });
+
+  const PARTS: ElementPart[] = [
+    {
+      tag: 'test-drawn-later',
+      attributes: { slot: 'bottom', tab: 'home' },
+      children: [
+        { tag: 'test-drawn-at-once', text: 'Home' },
+        { tag: 'ion-not-defined' },
+        { tag: 'test-drawn-later', attributes: { name: 'add' } },
+      ],
+    },
+    { tag: 'ion-not-defined-either', children: [{ tag: 'test-drawn-later' }] },
+  ];
+
+  it('draws the defined parts out of sight until each has drawn and one frame has passed, then removes them', async () => {
+    const prepared = prepareElements(document, PARTS);
+    const box = document.body.lastElementChild as HTMLElement;
+    expect(box.getAttribute('aria-hidden')).toBe('true');
+    expect(box.inert).toBe(true);
+    expect(box.style.visibility).toBe('hidden');
+    expect(box.style.position).toBe('fixed');
+    expect(box.innerHTML).toBe(
+      '<test-drawn-later slot="bottom" tab="home"><test-drawn-at-once>Home</test-drawn-at-once>' +
+        '<test-drawn-later name="add"></test-drawn-later></test-drawn-later>',
+    );
+
+    await Promise.resolve();
+    expect(frames).toHaveLength(0);
+    drawAll();
+    await vi.waitFor(() => expect(frames).toHaveLength(1));
+    expect(box.isConnected).toBe(true);
+    frames[0](0);
+    await prepared;
+    expect(box.isConnected).toBe(false);
+  });
+
+  it('adds nothing to the page when none of the elements is defined', async () => {
+    const before = document.body.childElementCount;
+    await prepareElements(document, [{ tag: 'ion-not-defined' }]);
+    expect(document.body.childElementCount).toBe(before);
+    expect(frames).toHaveLength(0);
+  });
+
+  it('tells a module that prepares its screen from one that does not', () => {
+    class Prepared {
+      static prepare(): Promise<void> {
+        return Promise.resolve();
+      }
+    }
+    class Plain {}
+    expect([Prepared, Plain, undefined, [], { prepare: 1 }].map(isPreparedScreen)).toEqual([
+      true,
+      false,
+      false,
+      false,
+      false,
+    ]);
+  });
+});
