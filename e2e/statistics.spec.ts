@@ -259,4 +259,40 @@ test.describe('statistics screen', () => {
       expect(await chartOn(page, id)).toBeNull();
     }
   });
+
+  test('once the home tab is shown, a bar chart and a pie are drawn once out of sight, asking nothing', async ({
+    page,
+    demo,
+  }) => {
+    // Every canvas the page draws into: whether it was on the page and where.
+    await page.addInitScript(() => {
+      const drawn: { onPage: boolean; left: number; hidden: boolean }[] = [];
+      (globalThis as unknown as { canvasesDrawn: typeof drawn }).canvasesDrawn = drawn;
+      const prototype = HTMLCanvasElement.prototype;
+      const getContext = prototype.getContext as (this: HTMLCanvasElement, ...args: unknown[]) => unknown;
+      prototype.getContext = function (this: HTMLCanvasElement, ...args: unknown[]) {
+        drawn.push({
+          onPage: this.isConnected,
+          left: this.getBoundingClientRect().left,
+          hidden: !!this.closest('[aria-hidden="true"]'),
+        });
+        return getContext.apply(this, args);
+      } as typeof prototype.getContext;
+    });
+    const canvases = () =>
+      page.evaluate(() => (globalThis as unknown as { canvasesDrawn: unknown[] }).canvasesDrawn);
+    await signInToHome(page);
+    await expect
+      .poll(canvases, { timeout: 15_000 })
+      .toEqual([
+        { onPage: true, left: -10000, hidden: true },
+        { onPage: true, left: -10000, hidden: true },
+      ]);
+    await expect(page.locator('canvas')).toHaveCount(0);
+    expect(await demo.requestsTo('vendor_achievements')).toEqual([]);
+
+    await openStatistics(page);
+    expect((await drawnChart(page, 'monthlyRevenueChart')).type).toBe('bar');
+    expect((await drawnChart(page, 'SalesChart')).type).toBe('pie');
+  });
 });

@@ -1,9 +1,33 @@
-import { Chart, ChartConfiguration } from 'chart.js';
-import { getHoverColor } from 'chart.js/helpers';
+import {
+  ArcElement,
+  BarController,
+  BarElement,
+  CategoryScale,
+  Chart,
+  ChartConfiguration,
+  Legend,
+  LinearScale,
+  PieController,
+  Tooltip,
+} from 'chart.js';
+import { formatNumber, getHoverColor } from 'chart.js/helpers';
+import { nextFrame, outOfSightBox } from '../../base/element-preparation';
 
 export type ChartValue = number | null;
 export type BarChartConfig = ChartConfiguration<'bar', ChartValue[], string>;
 export type PieChartConfig = ChartConfiguration<'pie', ChartValue[], string>;
+
+/** The parts of the chart library the screen uses: the bar and pie charts with their legend and tooltip. */
+export const CHART_PARTS = [
+  BarController,
+  BarElement,
+  CategoryScale,
+  LinearScale,
+  PieController,
+  ArcElement,
+  Legend,
+  Tooltip,
+];
 
 const BAR_COLOUR = '#ff8635';
 
@@ -72,4 +96,38 @@ export function pieChart(labels: string[], values: ChartValue[], seriesLabel: st
 function defaultColour(): string {
   const colour: unknown = Chart.defaults.backgroundColor;
   return typeof colour === 'string' ? colour : 'rgba(0,0,0,0.1)';
+}
+
+/** Formats a number the way the value axis labels its whole-number ticks, which Chart.js keeps for later. */
+export function warmUpNumberFormat(): void {
+  formatNumber(0, Chart.defaults.locale, { minimumFractionDigits: 0, maximumFractionDigits: 0 });
+}
+
+/**
+ * Draws a small bar chart and a small pie once out of sight and drops them, before the statistics screen
+ * is first opened. A chart's first drawing on a slow phone costs several times what the next ones do (the
+ * chart code runs for the first time, the browser's number formatting and the canvas text measuring set
+ * themselves up); paid here, in the background, it is not part of opening the screen. Nothing is sent.
+ */
+export async function prepareCharts(document: Document): Promise<void> {
+  Chart.register(...CHART_PARTS);
+  warmUpNumberFormat();
+  const box = outOfSightBox(document);
+  const canvases = [document.createElement('canvas'), document.createElement('canvas')];
+  for (const canvas of canvases) {
+    const area = document.createElement('div');
+    area.setAttribute('style', 'position:relative;width:360px;height:180px');
+    area.appendChild(canvas);
+    box.appendChild(area);
+  }
+  document.body.appendChild(box);
+  const charts: Chart<'bar' | 'pie', ChartValue[], string>[] = [];
+  try {
+    charts.push(new Chart(canvases[0], barChart(['1', '2'], [1, 2], 'Bars')));
+    charts.push(new Chart(canvases[1], pieChart(['1', '2'], [1, 2], 'Slices')));
+    await nextFrame(document);
+  } finally {
+    for (const chart of charts) chart.destroy();
+    box.remove();
+  }
 }

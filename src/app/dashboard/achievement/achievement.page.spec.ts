@@ -187,34 +187,22 @@ describe('AchievementPage', () => {
       return made;
     }
 
-    it('builds the first chart at once and the other two together in the next task, top to bottom', () => {
+    it('builds the three charts at once, top to bottom, each into its own area', () => {
       create();
       const [revenue, sales, products] = areas();
       page.createBarChart();
-      expect(revenue.render).toHaveBeenCalledTimes(1);
-      expect(revenue.type).toBe('bar');
-      expect(page.revenueChart).toEqual({ chart: 0 });
-      expect(sales.render).not.toHaveBeenCalled();
-      vi.advanceTimersToNextTimer();
-      expect(sales.type).toBe('pie');
-      expect(page.SaleChart).toEqual({ chart: 1 });
-      expect(products.type).toBe('bar');
-      expect(page.noOfProductChart).toEqual({ chart: 2 });
-      expect(sales.render.mock.invocationCallOrder[0]).toBeLessThan(
-        products.render.mock.invocationCallOrder[0],
-      );
-      vi.runAllTimers();
-      expect([revenue, sales, products].map((a) => a.render.mock.calls.length)).toEqual([1, 1, 1]);
-    });
-
-    it('builds no more once the screen is gone', () => {
-      create();
-      const [, sales, products] = areas();
-      page.createBarChart();
-      page.ngOnDestroy();
-      vi.runAllTimers();
-      expect(sales.render).not.toHaveBeenCalled();
-      expect(products.render).not.toHaveBeenCalled();
+      expect([revenue, sales, products].map((a) => [a.type, a.render.mock.calls.length])).toEqual([
+        ['bar', 1],
+        ['pie', 1],
+        ['bar', 1],
+      ]);
+      expect([page.revenueChart, page.SaleChart, page.noOfProductChart]).toEqual([
+        { chart: 0 },
+        { chart: 1 },
+        { chart: 2 },
+      ]);
+      const order = [revenue, sales, products].map((a) => a.render.mock.invocationCallOrder[0]);
+      expect(order).toEqual([...order].sort((a, b) => a - b));
     });
   });
 });

@@ -1,14 +1,13 @@
 import { Component, OnDestroy, OnInit, inject, viewChildren } from '@angular/core';
 import type { ViewDidEnter, ViewWillEnter } from '@ionic/angular';
 import { Chart, ChartConfiguration, ChartType } from 'chart.js';
-import { formatNumber } from 'chart.js/helpers';
 import { BaseChartDirective } from 'ng2-charts';
 import { CommonServiceService } from '../../service/common-service.service';
 import { InvokeServiceService } from '../../service/invoke-service.service';
 import { ResponseEnvelope } from '../../service/records';
 import { isRecord } from '../../base/is-record';
 import { shown } from '../../service/answer-values';
-import { ChartValue, barChart, pieChart } from './achievement-charts';
+import { ChartValue, barChart, pieChart, warmUpNumberFormat } from './achievement-charts';
 import { wholeNumber } from './whole-number';
 import { Answers } from '../../service/answers';
 import { startWait } from '../../base/wait-measure';
@@ -106,10 +105,9 @@ export class AchievementPage implements OnInit, ViewWillEnter, ViewDidEnter, OnD
   }
 
   /**
-   * Draws the three charts from the six series, top to bottom; each replaces the chart drawn before into its
-   * area. Building a chart is a long piece of work on a slow phone, the first one most (the chart code's first
-   * run), so the first is built in a task of its own and the other two together in the next: the screen can
-   * draw the first while the others are built, and it takes one frame less than a task for each.
+   * Draws the three charts from the six series, top to bottom, in one task, so that they reach the screen in
+   * the same frame; each replaces the chart drawn before into its area. The chart code has already run once
+   * by then (prepareCharts, in the background), so none of them is the long first drawing.
    */
   createBarChart(): void {
     const [monthlyRevenueChart, SalesChart, productSalesChart] = this.chartAreas();
@@ -117,17 +115,14 @@ export class AchievementPage implements OnInit, ViewWillEnter, ViewDidEnter, OnD
       monthlyRevenueChart as BarArea | undefined,
       barChart(this.revenueChartLabelData, this.revenueChartValueData, 'Monthly Revenue'),
     );
-    this.drawTimer = setTimeout(() => {
-      this.drawTimer = undefined;
-      this.SaleChart = draw(
-        SalesChart as PieArea | undefined,
-        pieChart(this.SaleChartLabelData, this.SaleChartValueData, 'Category Wise Sales'),
-      );
-      this.noOfProductChart = draw(
-        productSalesChart as BarArea | undefined,
-        barChart(this.noOfProductChartLabelData, this.noOfProductChartValueData, 'No.of Product Sales'),
-      );
-    });
+    this.SaleChart = draw(
+      SalesChart as PieArea | undefined,
+      pieChart(this.SaleChartLabelData, this.SaleChartValueData, 'Category Wise Sales'),
+    );
+    this.noOfProductChart = draw(
+      productSalesChart as BarArea | undefined,
+      barChart(this.noOfProductChartLabelData, this.noOfProductChartValueData, 'No.of Product Sales'),
+    );
   }
 
   private takeFigures(res: ResponseEnvelope): void {
@@ -156,11 +151,6 @@ export class AchievementPage implements OnInit, ViewWillEnter, ViewDidEnter, OnD
     // in the wait before the charts, it is not part of drawing the first one.
     setTimeout(warmUpNumberFormat);
   }
-}
-
-/** Formats a number the way the value axis labels its whole-number ticks, which Chart.js keeps for later. */
-function warmUpNumberFormat(): void {
-  formatNumber(0, Chart.defaults.locale, { minimumFractionDigits: 0, maximumFractionDigits: 0 });
 }
 
 /** Labels and whole-number values of one list, in the order of its entries. */
