@@ -44,11 +44,14 @@ function zoneOffset(instant: number, timeZone: string): number {
   return wall - Math.floor(instant / 1000) * 1000;
 }
 
-/** The instant at which the wall clock of `timeZone` reads `wallTime` ("2026-12-31T23:30"). */
-export function instantOf(wallTime: string, timeZone: string): Date {
+/**
+ * The instant, in milliseconds since 1970 UTC, at which the wall clock of `timeZone` reads `wallTime`
+ * ("2026-12-31T23:30").
+ */
+export function instantOf(wallTime: string, timeZone: string): number {
   const asUtc = Date.parse(`${wallTime}Z`);
   const guess = asUtc - zoneOffset(asUtc, timeZone);
-  return new Date(asUtc - zoneOffset(guess, timeZone));
+  return asUtc - zoneOffset(guess, timeZone);
 }
 
 /**

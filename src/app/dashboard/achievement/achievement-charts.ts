@@ -17,7 +17,7 @@ export type ChartValue = number | null;
 export type BarChartConfig = ChartConfiguration<'bar', ChartValue[], string>;
 export type PieChartConfig = ChartConfiguration<'pie', ChartValue[], string>;
 
-/** The parts of the chart library the screen uses: the bar and pie charts with their legend and tooltip. */
+/** The pieces of the chart library the screen uses: the bar and pie charts with their legend and tooltip. */
 export const CHART_PARTS = [
   BarController,
   BarElement,
