@@ -16,7 +16,7 @@ import { measureHeapTrips, type HeapTrips } from './heap-run';
 import { runLighthouse, type LighthouseFigures } from './lighthouse-run';
 import { parseOptions } from './options';
 import { measureMenuSwipe, measureRun, type Conditions, type RunFigures, type SignInRoad } from './page-run';
-import { collect, floorSteady, printTable, type Round, type SetResult } from './report';
+import { FLOOR_MOVE_LIMIT, collect, floorSteady, printTable, type Round, type SetResult } from './report';
 
 const SETS: (Conditions & { key: string })[] = [
   { key: 'cpu4x', label: '4x CPU', cpuSlowdown: 4, walk: true },
@@ -125,7 +125,9 @@ async function main(): Promise<void> {
           // Fixed waits do not stretch with the machine's load, work does: a round is only comparable with
           // the first one when its floor took about as long.
           if (r === 0 || floorSteady(round.sets[0], rounds[0].sets[0])) break;
-          console.log(`  its floor moved more than 25 % from round 1's: the round is run again`);
+          console.log(
+            `  its floor moved more than ${FLOOR_MOVE_LIMIT * 100} % from round 1's: the round is run again`,
+          );
         }
         rounds.push(round as Round);
       }

@@ -58,7 +58,7 @@ function screenFigures(runs: RunFigures[], name: string, figure: ScreenFigure): 
 }
 
 /** The floor figures a round is checked by: its warm list page and its usable sign-in-like page. */
-export function floorFigures(set: SetResult): { listMs: number; usableMs: number } {
+function floorFigures(set: SetResult): { listMs: number; usableMs: number } {
   return {
     listMs: spread(screenFigures(set.floor, FLOOR_LIST.name, 'tapToContentMs')).median,
     usableMs: spread(figures(set.floor, 'usableMs')).median,

@@ -1,5 +1,6 @@
 // The screens the benchmark opens after signing in, one row each: how the vendor reaches it from the home tab
 // and what shows that its content is there. A new screen joins the benchmark with one row.
+import { WAIT_MEASURE_PREFIX } from '../src/app/base/wait-measure';
 import type { DrawnContent } from './probes';
 
 /**
@@ -8,7 +9,7 @@ import type { DrawnContent } from './probes';
  * "wait: entering transition" (a screen that loads once it has entered), "wait: chart drawing delay" (the
  * statistics' 200 ms between the answer and the charts).
  */
-export const WAIT_PREFIX = 'wait: ';
+export const WAIT_PREFIX = WAIT_MEASURE_PREFIX;
 /** The statistics' delay, which starts as the answer has been read. */
 export const CHART_DRAW_WAIT = `${WAIT_PREFIX}chart drawing delay`;
 

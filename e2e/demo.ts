@@ -1,4 +1,5 @@
 import { APIRequestContext, Locator, Page, expect, test as base } from '@playwright/test';
+import { SHOP_101_TOKEN, SHOP_102_TOKEN } from '../demo-service/src/seed';
 import type { FaultRequest as Fault, LoggedRequest } from '../demo-service/src/server';
 
 /** Set by e2e/global-setup.ts: the app, and the demo web service's own origin (its test controls). */
@@ -7,7 +8,8 @@ export const DEMO_SERVICE = startedAt('E2E_DEMO_SERVICE');
 export const REGISTERED = '9876543210';
 export const UNREGISTERED = '9123456780';
 export const OTP = '123456';
-export const SHOP_TOKEN = 'shop-101-b84e21';
+export const SHOP_TOKEN = SHOP_101_TOKEN;
+export { SHOP_102_TOKEN };
 
 export type { Fault, LoggedRequest };
 

@@ -1,7 +1,15 @@
 import type { Page } from '@playwright/test';
-import { DemoService, SHOP_TOKEN, expect, signIn, signInToHome, test, toast, topPage } from './demo';
-
-const SHOP_102_TOKEN = 'shop-102-c93f55';
+import {
+  DemoService,
+  SHOP_102_TOKEN,
+  SHOP_TOKEN,
+  expect,
+  signIn,
+  signInToHome,
+  test,
+  toast,
+  topPage,
+} from './demo';
 
 const PAYMENT_ID = /^pay_[A-Za-z0-9]{14}$/;
 

@@ -1,5 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 import {
+  SHOP_102_TOKEN,
   SHOP_TOKEN,
   expect,
   expectToast,
@@ -12,7 +13,6 @@ import {
 import { choose, choosePicture, jpeg } from './form-steps';
 
 const KORAMANGALA = { latitude: 12.9352, longitude: 77.6245 };
-const SHOP_102_TOKEN = 'shop-102-c93f55';
 
 function input(form: Locator, placeholder: string): Locator {
   return form.locator(`ion-input[placeholder="${placeholder}"] input`);

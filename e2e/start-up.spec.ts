@@ -240,7 +240,7 @@ test.describe('a launch at any address', () => {
 
     await signIn(page);
     await expect(page.locator('app-home .total-orders')).toHaveText('42');
-    await openMenuEntry(page, 'My Orders', 'My Orders');
+    await openMenuEntry(page, 'My Orders');
     await expect(page).toHaveURL(/\/my-orders$/);
     await expect(page.locator('app-my-orders')).toBeVisible();
     await topPage(page).locator('ion-back-button').click();

@@ -4,9 +4,7 @@
 // installation fails, it stops with a message saying what to do.
 // Usage: node scripts/ensure-chromium.mjs
 import { spawnSync } from 'node:child_process';
-import { accessSync, constants } from 'node:fs';
-import { delimiter, join } from 'node:path';
-import { findChromium } from './find-chromium.mjs';
+import { executableOnPath, findChromium } from './find-chromium.mjs';
 
 const WHAT_TO_DO =
   'The browser tests need one: install Debian\'s "chromium" package (apt-get install chromium) ' +
@@ -49,23 +47,12 @@ export function chromiumPlan({ chromium, chromePath, aptGet, root, sudo }) {
   };
 }
 
-function onPath(name) {
-  return (process.env.PATH ?? '').split(delimiter).some((dir) => {
-    try {
-      accessSync(join(dir, name), constants.X_OK);
-      return true;
-    } catch {
-      return false;
-    }
-  });
-}
-
 /** This machine, as chromiumPlan reads it; sudo is tried only where it would be needed. */
 export function thisMachine() {
   const chromium = findChromium();
-  const aptGet = onPath('apt-get');
+  const aptGet = !!executableOnPath('apt-get');
   const root = process.getuid?.() === 0;
-  const needSudo = !chromium && aptGet && !root && onPath('sudo');
+  const needSudo = !chromium && aptGet && !root && !!executableOnPath('sudo');
   const sudo = needSudo && spawnSync('sudo', ['-n', 'true'], { stdio: 'ignore' }).status === 0;
   return { chromium, chromePath: process.env.CHROME_PATH || undefined, aptGet, root, sudo };
 }

@@ -12,19 +12,25 @@ export const CHROMIUM_ARGS = [
   '--disable-sync',
 ];
 
+function isExecutable(path) {
+  try {
+    accessSync(path, constants.X_OK);
+    return true;
+  } catch {
+    return false;
+  }
+}
+
+/** The first of the folders of PATH that holds the program `name`, as its path; undefined if none does. */
+export function executableOnPath(name) {
+  return (process.env.PATH ?? '')
+    .split(delimiter)
+    .map((dir) => join(dir, name))
+    .find(isExecutable);
+}
+
 export function findChromium() {
-  const candidates = [process.env.CHROME_PATH];
-  for (const dir of (process.env.PATH ?? '').split(delimiter)) {
-    for (const name of ['chromium', 'chromium-browser']) candidates.push(join(dir, name));
-  }
-  for (const candidate of candidates) {
-    if (!candidate) continue;
-    try {
-      accessSync(candidate, constants.X_OK);
-      return candidate;
-    } catch {
-      // try the next one
-    }
-  }
-  return undefined;
+  const path = process.env.CHROME_PATH;
+  if (path && isExecutable(path)) return path;
+  return executableOnPath('chromium') ?? executableOnPath('chromium-browser');
 }

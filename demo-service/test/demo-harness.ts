@@ -42,7 +42,7 @@ export function useDemoService(): DemoHarness {
 }
 
 /** A call with a token: a GET, or a POST of `body` as JSON. Expects status 200 and answers the JSON. */
-export async function callWithToken(
+async function callWithToken(
   harness: DemoHarness,
   path: string,
   token: string,

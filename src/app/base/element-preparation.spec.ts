@@ -1,4 +1,4 @@
-import { ElementPart, isPreparedScreen, prepareElements } from './element-preparation';
+import { ElementPart, prepareElements } from './element-preparation';
 
 /** A toolkit-like element that says when it has drawn itself, once `draw` is called. */
 class DrawnLater extends HTMLElement {
@@ -68,21 +68,5 @@ describe('prepareElements', () => {
     await prepareElements(document, [{ tag: 'ion-not-defined' }]);
     expect(document.body.childElementCount).toBe(before);
     expect(frames).toHaveLength(0);
-  });
-
-  it('tells a module that prepares its screen from one that does not', () => {
-    class Prepared {
-      static prepare(): Promise<void> {
-        return Promise.resolve();
-      }
-    }
-    class Plain {}
-    expect([Prepared, Plain, undefined, [], { prepare: 1 }].map(isPreparedScreen)).toEqual([
-      true,
-      false,
-      false,
-      false,
-      false,
-    ]);
   });
 });

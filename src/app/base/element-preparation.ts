@@ -6,39 +6,35 @@ export interface ElementPart {
   children?: readonly ElementPart[];
 }
 
-/**
- * A screen module (the class that `loadChildren` hands over) that can prepare the toolkit elements its screen
- * draws first, before that screen is opened for the first time (start-up/after-first-screen-preloading.ts
- * calls it in an idle period once the module has been preloaded).
- */
-export interface PreparedScreen {
-  prepare(document: Document): Promise<void>;
-}
-
-export function isPreparedScreen(value: unknown): value is PreparedScreen {
-  return typeof (value as Partial<PreparedScreen> | null)?.prepare === 'function';
-}
-
 /** Out of sight and out of reach: off the screen, invisible, inert and hidden from assistive technology. */
 const OUT_OF_SIGHT =
   'position:fixed;top:0;left:-10000px;width:360px;height:640px;visibility:hidden;pointer-events:none;contain:strict';
 
-/** An empty box out of sight and out of reach, not yet on the page. */
-export function outOfSightBox(document: Document): HTMLDivElement {
+/**
+ * Puts `content` on the page out of sight and out of reach, runs `draw` (which may wait), lets one frame
+ * pass with it there (its styles applied, laid out and painted once) and takes it away again.
+ */
+export async function drawOutOfSight(
+  document: Document,
+  content: readonly Node[],
+  draw?: () => unknown,
+): Promise<void> {
   const box = document.createElement('div');
   box.setAttribute('style', OUT_OF_SIGHT);
   box.setAttribute('aria-hidden', 'true');
   box.inert = true;
-  return box;
-}
-
-/** Resolves in the page's next animation frame (at once where the page draws no frames). */
-export function nextFrame(document: Document): Promise<void> {
-  return new Promise<void>((resolve) => {
-    const view = document.defaultView;
-    if (view?.requestAnimationFrame) view.requestAnimationFrame(() => resolve());
-    else resolve();
-  });
+  box.append(...content);
+  document.body.appendChild(box);
+  try {
+    await draw?.();
+    await new Promise<void>((resolve) => {
+      const view = document.defaultView;
+      if (view?.requestAnimationFrame) view.requestAnimationFrame(() => resolve());
+      else resolve();
+    });
+  } finally {
+    box.remove();
+  }
 }
 
 interface ReadyElement {
@@ -55,7 +51,6 @@ interface ReadyElement {
 export async function prepareElements(document: Document, parts: readonly ElementPart[]): Promise<void> {
   const registry = document.defaultView?.customElements;
   const defined = (part: ElementPart) => !!registry?.get(part.tag);
-  const box = outOfSightBox(document);
   const drawn: Element[] = [];
   const build = (part: ElementPart): Element => {
     const element = document.createElement(part.tag);
@@ -65,14 +60,9 @@ export async function prepareElements(document: Document, parts: readonly Elemen
     drawn.push(element);
     return element;
   };
-  for (const part of parts) if (defined(part)) box.appendChild(build(part));
-  if (drawn.length === 0) return;
-  document.body.appendChild(box);
-  try {
-    await Promise.all(drawn.map((element) => (element as ReadyElement).componentOnReady?.()));
-    // One frame with them on the page: their styles are applied and they are laid out once.
-    await nextFrame(document);
-  } finally {
-    box.remove();
-  }
+  const roots = parts.filter(defined).map(build);
+  if (roots.length === 0) return;
+  await drawOutOfSight(document, roots, () =>
+    Promise.all(drawn.map((element) => (element as ReadyElement).componentOnReady?.())),
+  );
 }

@@ -12,7 +12,7 @@ const tab = (name: string, picture: string, label: string): ElementPart => ({
 });
 
 /** The toolkit elements of the tab shell (dashboard.page.html): its tab bar and the floating button. */
-export const SHELL_PARTS: readonly ElementPart[] = [
+const SHELL_PARTS: readonly ElementPart[] = [
   {
     tag: 'ion-tab-bar',
     attributes: { slot: 'bottom' },

@@ -6,7 +6,7 @@ import { isRecord } from '../base/is-record';
 import { CommonServiceService } from './common-service.service';
 import { isRefused, messageOf } from './envelope';
 import { ResponseEnvelope } from './records';
-import { TransportFailure } from './transport-failure';
+import { TransportFailure, serverFailure } from './transport-failure';
 
 /** A request body: any object or list. Anything else (absent, false, 0, empty text) means a GET. */
 export type Payload = object | false | 0 | '' | null | undefined;
@@ -158,8 +158,7 @@ export class InvokeServiceService {
     if (error instanceof TransportFailure) return error;
     if (error instanceof HttpErrorResponse) {
       if (error.status === 0) return new TransportFailure('The server could not be reached', 0);
-      const reason = error.statusText ? ` ${error.statusText}` : '';
-      return new TransportFailure(`Server error ${error.status}${reason}`, error.status);
+      return serverFailure(error.status, error.statusText);
     }
     return new TransportFailure('The request could not be sent', 0);
   }

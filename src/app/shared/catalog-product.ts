@@ -1,3 +1,4 @@
+import { isRecord } from '../base/is-record';
 import { Id } from '../service/records';
 
 /** One product of the operator's catalogue, as `shopsnewsearch_catalog` and `shopssearch_catalog` list it. */
@@ -26,10 +27,7 @@ export function sameId(a: unknown, b: unknown): boolean {
 export function untickedProducts(rows: unknown): CatalogProduct[] {
   if (!Array.isArray(rows)) return [];
   return rows
-    .filter(
-      (row): row is Record<string, unknown> =>
-        typeof row === 'object' && row !== null && !Array.isArray(row) && isId(row['product_id']),
-    )
+    .filter((row): row is Record<string, unknown> => isRecord(row) && isId(row['product_id']))
     .map((row) => ({ ...(row as unknown as CatalogProduct), checked: false }));
 }
 

@@ -4,7 +4,7 @@ import { Route } from '@angular/router';
 import { of, throwError } from 'rxjs';
 import { browserByHand } from '../base/browser-by-hand.testing';
 import { FIRST_SCREEN_WAIT_MS } from '../base/first-screen-ready';
-import { AfterFirstScreenPreloading } from './after-first-screen-preloading';
+import { AfterFirstScreenPreloading, isPreparedScreen } from './after-first-screen-preloading';
 
 describe('AfterFirstScreenPreloading', () => {
   const { pageEntered, idlePeriod, runIdle } = browserByHand();
@@ -99,8 +99,7 @@ describe('AfterFirstScreenPreloading', () => {
       .preload(waitingRoute, () => of('my-wallet'))
       .subscribe({ complete: () => ended.push('my-wallet') });
     let tries = 0;
-    const offlineOnce = () =>
-      ++tries === 1 ? throwError(() => new TypeError('offline')) : of('dashboard');
+    const offlineOnce = () => (++tries === 1 ? throwError(() => new TypeError('offline')) : of('dashboard'));
     strategy
       .preload({ path: 'dashboard' } as Route, offlineOnce)
       .subscribe({ complete: () => ended.push('dashboard') });
@@ -153,7 +152,6 @@ describe('AfterFirstScreenPreloading', () => {
     expect(steps).toEqual(['dashboard', 'common-otp', 'prepared true false']);
   });
 
-
   it('drops a failed preload quietly and goes on with the next module', async () => {
     const strategy = TestBed.inject(AfterFirstScreenPreloading);
     const offline = () => throwError(() => new TypeError('Failed to fetch dynamically imported module'));
@@ -192,5 +190,21 @@ describe('AfterFirstScreenPreloading', () => {
     await runIdle();
     await vi.advanceTimersByTimeAsync(0);
     expect(otp()).toBe(true);
+  });
+
+  it('tells a module that prepares its screen from one that does not', () => {
+    class Prepared {
+      static prepare(): Promise<void> {
+        return Promise.resolve();
+      }
+    }
+    class Plain {}
+    expect([Prepared, Plain, undefined, [], { prepare: 1 }].map(isPreparedScreen)).toEqual([
+      true,
+      false,
+      false,
+      false,
+      false,
+    ]);
   });
 });

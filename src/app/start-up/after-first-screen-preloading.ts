@@ -1,7 +1,6 @@
 import { DOCUMENT, Injectable, NgZone, inject } from '@angular/core';
 import { PreloadingStrategy, Route } from '@angular/router';
 import { EMPTY, Observable, catchError, finalize, from, mergeMap, tap } from 'rxjs';
-import { isPreparedScreen } from '../base/element-preparation';
 import { FirstScreenReady } from '../base/first-screen-ready';
 
 /**
@@ -9,7 +8,20 @@ import { FirstScreenReady } from '../base/first-screen-ready';
  * are preloaded first; every other screen waits until the home tab has shown its content, so that a vendor on
  * a slow link downloads, while typing the number and the password, only what the next taps need.
  */
-export const SIGN_IN_ROAD: ReadonlySet<string> = new Set(['common-otp', 'dashboard', 'home']);
+const SIGN_IN_ROAD: ReadonlySet<string> = new Set(['common-otp', 'dashboard', 'home']);
+
+/**
+ * A screen module (the class that `loadChildren` hands over) that can prepare the toolkit elements its screen
+ * draws first, before that screen is opened for the first time (AfterFirstScreenPreloading calls it in an idle
+ * period once the module has been preloaded). Its module matches this by shape and imports nothing of here.
+ */
+export interface PreparedScreen {
+  prepare(document: Document): Promise<void>;
+}
+
+export function isPreparedScreen(value: unknown): value is PreparedScreen {
+  return typeof (value as Partial<PreparedScreen> | null)?.prepare === 'function';
+}
 
 /**
  * Preloads every screen module in the background, as PreloadAllModules does, but only once the first screen

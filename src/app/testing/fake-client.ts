@@ -3,7 +3,7 @@ import type { Mock } from 'vitest';
 import { CommonServiceService } from '../service/common-service.service';
 import { InvokeServiceService, Payload } from '../service/invoke-service.service';
 import { ResponseEnvelope } from '../service/records';
-import { TransportFailure } from '../service/transport-failure';
+import { TransportFailure, serverFailure } from '../service/transport-failure';
 
 /** A refusal of the web service: the request ends without a value, after `refused` has heard the message. */
 export class Refusal {
@@ -13,8 +13,7 @@ export class Refusal {
 export const refusal = (message = ''): Refusal => new Refusal(message);
 
 /** The transport failure the client reports for an HTTP error status without a status text. */
-export const serverError = (status: number): TransportFailure =>
-  new TransportFailure(`Server error ${status}`, status);
+export const serverError = (status: number): TransportFailure => serverFailure(status);
 
 /**
  * How a request ends: an accepted envelope (emitted once, then complete), a refusal, a transport failure

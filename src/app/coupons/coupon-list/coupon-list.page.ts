@@ -34,8 +34,6 @@ export class CouponListPage implements ViewWillEnter {
   /** The cards' taps: none is taken while the list is still changing. */
   protected readonly rows = new ListTaps();
 
-  protected readonly shown = shown;
-
   /** Every entry loads the list: the first one and each return from a screen above. */
   ionViewWillEnter(): void {
     void this.getCouponLists();

@@ -11,7 +11,7 @@ import {
   Tooltip,
 } from 'chart.js';
 import { formatNumber, getHoverColor } from 'chart.js/helpers';
-import { nextFrame, outOfSightBox } from '../../base/element-preparation';
+import { drawOutOfSight } from '../../base/element-preparation';
 
 export type ChartValue = number | null;
 export type BarChartConfig = ChartConfiguration<'bar', ChartValue[], string>;
@@ -112,22 +112,20 @@ export function warmUpNumberFormat(): void {
 export async function prepareCharts(document: Document): Promise<void> {
   Chart.register(...CHART_PARTS);
   warmUpNumberFormat();
-  const box = outOfSightBox(document);
   const canvases = [document.createElement('canvas'), document.createElement('canvas')];
-  for (const canvas of canvases) {
+  const areas = canvases.map((canvas) => {
     const area = document.createElement('div');
     area.setAttribute('style', 'position:relative;width:360px;height:180px');
     area.appendChild(canvas);
-    box.appendChild(area);
-  }
-  document.body.appendChild(box);
+    return area;
+  });
   const charts: Chart<'bar' | 'pie', ChartValue[], string>[] = [];
   try {
-    charts.push(new Chart(canvases[0], barChart(['1', '2'], [1, 2], 'Bars')));
-    charts.push(new Chart(canvases[1], pieChart(['1', '2'], [1, 2], 'Slices')));
-    await nextFrame(document);
+    await drawOutOfSight(document, areas, () => {
+      charts.push(new Chart(canvases[0], barChart(['1', '2'], [1, 2], 'Bars')));
+      charts.push(new Chart(canvases[1], pieChart(['1', '2'], [1, 2], 'Slices')));
+    });
   } finally {
     for (const chart of charts) chart.destroy();
-    box.remove();
   }
 }

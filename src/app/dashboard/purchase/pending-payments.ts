@@ -27,7 +27,7 @@ export type PendingSlot = 'subscription' | 'sponsor-Product' | 'sponsor-Stores';
 /** How one sending of a kept request ended. */
 export type ConfirmationOutcome =
   | { kind: 'accepted'; answer: ResponseEnvelope }
-  | { kind: 'refused'; message: string }
+  | { kind: 'refused' }
   | { kind: 'failed'; error: unknown };
 
 function isPending(value: unknown): value is PendingConfirmation {
@@ -87,8 +87,9 @@ export class PendingPayments {
 
   /**
    * Sends the kept request with its shop's own token, unless it is on its way already: then the outcome is
-   * that request's. While another shop is current nothing is sent, and the outcome completes empty. Accepted, it is no longer kept; refused, it keeps the refusal's message; failed, it stays
-   * as a payment to send again. The outcome comes once memory and storage say so.
+   * that request's. While another shop is current nothing is sent, and the outcome completes empty.
+   * Accepted, it is no longer kept; refused, it keeps the refusal's message; failed, it stays as a payment
+   * to send again. The outcome comes once memory and storage say so.
    */
   confirm(slot: PendingSlot, pending: PendingConfirmation): Observable<ConfirmationOutcome> {
     const flying = this.flights.get(pending.paymentId);
@@ -113,9 +114,7 @@ export class PendingPayments {
             void end({ kind: 'accepted', answer }, (list) => list.filter((p) => !isThis(p)));
             return;
           }
-          void end({ kind: 'refused', message: refusal }, (list) =>
-            list.map((p) => (isThis(p) ? { ...p, refusal } : p)),
-          );
+          void end({ kind: 'refused' }, (list) => list.map((p) => (isThis(p) ? { ...p, refusal } : p)));
         },
         error: (error: unknown) => {
           void end({ kind: 'failed', error }, (list) =>
@@ -135,9 +134,7 @@ export class PendingPayments {
     const key = this.keyOf(slot, shopId);
     let reading = this.reading.get(key);
     if (!reading) {
-      reading = this.stored(key, shopId).then((list) => {
-        if (!this.kept.has(key)) this.kept.set(key, list);
-      });
+      reading = this.stored(key, shopId).then((list) => void this.kept.set(key, list));
       this.reading.set(key, reading);
     }
     return reading;

@@ -1,3 +1,4 @@
+import { isRecord } from '../../base/is-record';
 import { ServiceRecord } from '../../service/records';
 
 /** A product or shop of a sponsor chooser, with its checkbox state. */
@@ -6,9 +7,7 @@ export type SponsorItem = ServiceRecord & { checked: boolean; disabled: boolean 
 /** The records of a chooser's list, each with its checkbox unticked and usable; no list gives none. */
 export function sponsorItems(data: unknown): SponsorItem[] {
   if (!Array.isArray(data)) return [];
-  return data
-    .filter((row): row is ServiceRecord => typeof row === 'object' && row !== null && !Array.isArray(row))
-    .map((row) => ({ ...row, checked: false, disabled: false }));
+  return data.filter(isRecord).map((row) => ({ ...row, checked: false, disabled: false }));
 }
 
 /** The most items a package sponsors: a number, or a text of digits; anything else sets no limit. */

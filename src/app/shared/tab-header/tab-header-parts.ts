@@ -31,7 +31,7 @@ const TAB_HEADER_PARTS: readonly ElementPart[] = [
 ];
 
 /** Draws a tab screen's header, and the toolkit elements `more` of that screen, once before it is first opened. */
-export function prepareTabScreen(document: Document, more: readonly ElementPart[] = []): Promise<void> {
+export function prepareTabScreen(document: Document, more: readonly ElementPart[]): Promise<void> {
   addIcons({ notificationsOutline });
   return prepareElements(document, [...TAB_HEADER_PARTS, ...more]);
 }
