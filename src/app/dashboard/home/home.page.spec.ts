@@ -1,64 +1,54 @@
-import { TestBed } from '@angular/core/testing';
-import { NavController } from '@ionic/angular/nav-controller';
-import { Subject, throwError } from 'rxjs';
-import { CommonServiceService } from '../../service/common-service.service';
-import { InvokeServiceService } from '../../service/invoke-service.service';
+import { Subject } from 'rxjs';
 import { ResponseEnvelope } from '../../service/records';
 import { TransportFailure } from '../../service/transport-failure';
 import { AfterFirstScreenPreloading } from '../../start-up/after-first-screen-preloading';
 import { SideMenuLine } from '../../start-up/side-menu';
+import { Answer, refusal } from '../../testing/fake-client';
+import { openPage } from '../../testing/open-page';
 import { HomePage } from './home.page';
 
+const PROFILE: ResponseEnvelope = { code: 1, data: { shop_name: 'Asha Fresh Mart' } };
+const UNREADABLE: ResponseEnvelope = { code: 1, data: [] };
+const OFFLINE = new TransportFailure('offline', 0);
+
 describe('HomePage and the preloading of the other screens', () => {
-  let profile: Subject<ResponseEnvelope>;
-  let dashboard: Subject<ResponseEnvelope>;
   const homeShown = vi.fn();
 
-  function enter(invoke: Partial<InvokeServiceService>): HomePage {
-    TestBed.configureTestingModule({
+  function enter(answers: Record<string, Answer>): HomePage {
+    const { page } = openPage(HomePage, {
+      answers,
       providers: [
-        { provide: InvokeServiceService, useValue: invoke },
-        { provide: CommonServiceService, useValue: { userDetails: {}, presentToastWithButton: vi.fn() } },
-        { provide: NavController, useValue: {} },
         { provide: SideMenuLine, useValue: { updateData: vi.fn() } },
         { provide: AfterFirstScreenPreloading, useValue: { homeShown } },
       ],
     });
-    const page = TestBed.runInInjectionContext(() => new HomePage());
     page.ionViewWillEnter();
     return page;
   }
 
-  beforeEach(() => {
-    homeShown.mockClear();
-    profile = new Subject();
-    dashboard = new Subject();
-  });
+  beforeEach(() => homeShown.mockClear());
 
   it('lets them come once the totals are shown, not before', () => {
-    const page = enter({
-      slientGetMenthod: () => profile,
-      postMethodWithoutLoading: () => dashboard,
-    });
-    profile.next({ code: 1, data: { shop_name: 'Asha Fresh Mart' } });
+    const profile = new Subject<ResponseEnvelope>();
+    const dashboard = new Subject<ResponseEnvelope>();
+    const page = enter({ vendor_get_profile: profile, vendor_dashboard: dashboard });
+    profile.next(PROFILE);
     expect(homeShown).not.toHaveBeenCalled();
     dashboard.next({ code: 1, data: { total_orders: 4, orders: [] } });
     expect(page.dummy).toEqual([]);
     expect(homeShown).toHaveBeenCalledTimes(1);
   });
 
-  it.each([
-    ['the profile fetch', { slientGetMenthod: () => throwError(() => new TransportFailure('offline', 0)) }],
-    [
-      'the dashboard request',
-      {
-        slientGetMenthod: () => profile,
-        postMethodWithoutLoading: () => throwError(() => new TransportFailure('offline', 0)),
-      },
-    ],
-  ])('lets them come when %s fails', (_what, invoke: Partial<InvokeServiceService>) => {
-    enter(invoke);
-    profile.next({ code: 1, data: { shop_name: 'Asha Fresh Mart' } });
+  // However the entry ends, the home tab is as shown as it will be: the other screens may come.
+  it.each<[string, Record<string, Answer>]>([
+    ['the profile fetch fails', { vendor_get_profile: OFFLINE }],
+    ['the dashboard request fails', { vendor_get_profile: PROFILE, vendor_dashboard: OFFLINE }],
+    ['the profile fetch is refused', { vendor_get_profile: refusal('Invalid Vendor') }],
+    ['the dashboard request is refused', { vendor_get_profile: PROFILE, vendor_dashboard: refusal() }],
+    ['the profile is unreadable', { vendor_get_profile: UNREADABLE }],
+    ['the totals are unreadable', { vendor_get_profile: PROFILE, vendor_dashboard: UNREADABLE }],
+  ])('lets them come when %s', (_what, answers) => {
+    enter(answers);
     expect(homeShown).toHaveBeenCalledTimes(1);
   });
 });

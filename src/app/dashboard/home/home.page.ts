@@ -1,4 +1,5 @@
 import { Component, inject } from '@angular/core';
+import { defaultIfEmpty } from 'rxjs';
 import { NavController } from '@ionic/angular/nav-controller';
 import type { ViewWillEnter } from '@ionic/angular';
 import { CommonServiceService } from '../../service/common-service.service';
@@ -111,20 +112,30 @@ export class HomePage implements ViewWillEnter {
     this.callSlientMethod();
   }
 
-  /** The entry chain: the menu's number line, then the shop profile, and only then the totals. */
+  /**
+   * The entry chain: the menu's number line, then the shop profile, and only then the totals. However it
+   * ends (totals shown, refused, unreadable or failed), the tab is then as shown as it will be until the
+   * next entry, and the other screens' code may be preloaded.
+   */
   callSlientMethod(): void {
     this.app.updateData();
-    this.invoke.slientGetMenthod().subscribe({
-      next: (res) => this.takeProfile(res),
-      error: (error: unknown) => this.shownWithout(error),
-    });
+    this.invoke
+      .slientGetMenthod()
+      .pipe(defaultIfEmpty(undefined))
+      .subscribe({
+        next: (res) => this.takeProfile(res),
+        error: (error: unknown) => this.shownWithout(error),
+      });
   }
 
   getHomeData(): void {
-    this.invoke.postMethodWithoutLoading('vendor_dashboard').subscribe({
-      next: (res) => this.takeDashboard(res),
-      error: (error: unknown) => this.shownWithout(error),
-    });
+    this.invoke
+      .postMethodWithoutLoading('vendor_dashboard')
+      .pipe(defaultIfEmpty(undefined))
+      .subscribe({
+        next: (res) => this.takeDashboard(res),
+        error: (error: unknown) => this.shownWithout(error),
+      });
   }
 
   protected openTile(tile: HomeTile): void {
@@ -147,9 +158,10 @@ export class HomePage implements ViewWillEnter {
     this.open('dashboard/my-wallet');
   }
 
-  private takeProfile(res: ResponseEnvelope): void {
-    const profile = this.answers.record(res);
-    if (!profile) return;
+  /** The profile, or `undefined` for a refusal (the client has shown its message). */
+  private takeProfile(res: ResponseEnvelope | undefined): void {
+    const profile = res && this.answers.record(res);
+    if (!profile) return this.preloading.homeShown();
     this.getHomeData();
     const details = profile as ShopDetails;
     this.common.profileDetails = details;
@@ -157,9 +169,10 @@ export class HomePage implements ViewWillEnter {
     this.vendorImg = details.shop_logo ? String(details.shop_logo) : FALLBACK_PICTURE;
   }
 
-  private takeDashboard(res: ResponseEnvelope): void {
-    const data = this.answers.record(res);
-    if (!data) return;
+  /** The totals, or `undefined` for a refusal (the client has shown its message). */
+  private takeDashboard(res: ResponseEnvelope | undefined): void {
+    const data = res && this.answers.record(res);
+    if (!data) return this.preloading.homeShown();
     const summary = data as DashboardSummary;
     this.homeData = summary;
     this.homeProperty = {
