@@ -4,7 +4,7 @@ import { ModalController } from '../base/dialog-controllers';
 import { SAVE_ROLE } from '../dashboard/set-shop-hrs/set-shop-hrs.modal';
 import { DIALOG_LOADERS } from '../shared/dialogs/dialog-loaders';
 import { ImageSourcePicker } from '../shared/image-source-picker/image-source-picker';
-import { slotOpenings } from '../shared/slot-openings.testing';
+import { slotOpenings } from '../testing/slot-openings';
 import { defaultWeek } from '../shared/working-hours';
 import { Answer, FakeClient, refusal } from '../testing/fake-client';
 import { FakeNav } from '../testing/fake-nav';

@@ -5,7 +5,7 @@ import { ImageSourcePicker } from '../../shared/image-source-picker/image-source
 import { ShopSlot } from '../../shared/shop-form-rows';
 import { SHOP_FORM_ROWS } from './register-shop-fields';
 import { RegisterShopPage } from './register-shop.page';
-import { slotOpenings } from '../../shared/slot-openings.testing';
+import { slotOpenings } from '../../testing/slot-openings';
 import { openPage } from '../../testing/open-page';
 
 describe('RegisterShopPage', () => {

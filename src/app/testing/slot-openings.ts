@@ -1,5 +1,5 @@
 /**
- * What a tap on a form's read-only field opened, for the page specs of the shop forms: the sheet of a
+ * What a tap on a form's read-only field opened, for the unit tests of the shop forms: the sheet of a
  * picture slot (by the order the page declared its slots) or a dialog (by its style class).
  */
 export function slotOpenings(
