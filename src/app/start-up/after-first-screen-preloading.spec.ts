@@ -152,6 +152,46 @@ describe('AfterFirstScreenPreloading', () => {
     expect(steps).toEqual(['dashboard', 'common-otp', 'prepared true false']);
   });
 
+  it('loads and prepares a screen that waited for the home tab once, when the next round asks while it is on its way', async () => {
+    const strategy = TestBed.inject(AfterFirstScreenPreloading);
+    let prepared = 0;
+    class StatisticsModule {
+      static prepare(): Promise<void> {
+        prepared++;
+        return Promise.resolve();
+      }
+    }
+    let arrive!: () => void;
+    const route: Route = {
+      path: 'achievement',
+      loadChildren: () => new Promise<never>((resolve) => (arrive = () => resolve(StatisticsModule as never))),
+    };
+    let routerLoads = 0;
+    const load = () => of(++routerLoads);
+    strategy.preload(route, load).subscribe();
+    pageEntered();
+    await runIdle();
+    strategy.homeShown();
+    await vi.advanceTimersByTimeAsync(0);
+    await runIdle(); // its code is being fetched
+
+    // The round after the home tab's navigation, while the fetch is still out.
+    strategy.preload(route, load).subscribe();
+    await runIdle();
+    arrive();
+    await vi.advanceTimersByTimeAsync(0);
+    await runIdle();
+    await vi.advanceTimersByTimeAsync(0);
+    expect([routerLoads, prepared]).toEqual([1, 1]);
+
+    // Once it has ended, a later round's preload is the router's own business again.
+    strategy.preload(route, load).subscribe();
+    await runIdle();
+    arrive();
+    await vi.advanceTimersByTimeAsync(0);
+    expect([routerLoads, prepared]).toEqual([2, 1]);
+  });
+
   it('drops a failed preload quietly and goes on with the next module', async () => {
     const strategy = TestBed.inject(AfterFirstScreenPreloading);
     const offline = () => throwError(() => new TypeError('Failed to fetch dynamically imported module'));

@@ -40,8 +40,10 @@ export class AfterFirstScreenPreloading implements PreloadingStrategy {
   private showHome!: () => void;
   private readonly homeTab = new Promise<void>((resolve) => (this.showHome = resolve));
   private homeWasShown = false;
-  /** The routes waiting for the home tab. */
+  /** The routes that waited for the home tab, until their preload has ended. */
   private readonly waiting = new Set<Route>();
+  /** The modules that have prepared their screen: each does so once, however often it is loaded. */
+  private readonly prepared = new WeakSet<PreparedScreen>();
 
   /** The home tab has shown its content (or given up on it): the other screens' modules may come now. */
   homeShown(): void {
@@ -51,7 +53,8 @@ export class AfterFirstScreenPreloading implements PreloadingStrategy {
 
   /** Lets a loaded module prepare its screen's toolkit elements, in the background and outside change detection. */
   private prepare(code: unknown): void {
-    if (!isPreparedScreen(code)) return;
+    if (!isPreparedScreen(code) || this.prepared.has(code)) return;
+    this.prepared.add(code);
     this.firstScreen
       .inBackground(() => this.zone.runOutsideAngular(() => code.prepare(this.document)))
       .catch((error: unknown) => console.error('A screen could not be prepared', error));
@@ -65,17 +68,17 @@ export class AfterFirstScreenPreloading implements PreloadingStrategy {
         // asks for it again after the next navigation, and one failure does not end the preloading of the rest.
         catchError(() => EMPTY),
       );
+    // A route that waited for the home tab is still on its way when the next round asks for it again.
+    if (this.waiting.has(route)) return EMPTY;
     if (this.homeWasShown || SIGN_IN_ROAD.has(route.path ?? '')) return preloading();
     // The router waits for a whole round of preloads before it starts the next one (which tries again what
     // failed): the round ends without the screens that wait for the home tab, which come in on their own.
-    if (!this.waiting.has(route)) {
-      this.waiting.add(route);
-      void this.homeTab.then(() =>
-        preloading()
-          .pipe(finalize(() => this.waiting.delete(route)))
-          .subscribe(),
-      );
-    }
+    this.waiting.add(route);
+    void this.homeTab.then(() =>
+      preloading()
+        .pipe(finalize(() => this.waiting.delete(route)))
+        .subscribe(),
+    );
     return EMPTY;
   }
 }
