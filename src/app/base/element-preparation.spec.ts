@@ -63,6 +63,23 @@ describe('prepareElements', () => {
     expect(box.isConnected).toBe(false);
   });
 
+  it('takes the parts away at once when stopped, and puts none on the page when stopped before', async () => {
+    const before = document.body.childElementCount;
+    const stop = new AbortController();
+    const prepared = prepareElements(document, PARTS, stop.signal);
+    expect(document.body.childElementCount).toBe(before + 1);
+    stop.abort();
+    expect(document.body.childElementCount).toBe(before);
+    drawAll();
+    await vi.waitFor(() => expect(frames).toHaveLength(1));
+    frames[0](0);
+    await prepared;
+    expect(document.body.childElementCount).toBe(before);
+
+    await prepareElements(document, PARTS, stop.signal);
+    expect(document.body.childElementCount).toBe(before);
+  });
+
   it('adds nothing to the page when none of the elements is defined', async () => {
     const before = document.body.childElementCount;
     await prepareElements(document, [{ tag: 'ion-not-defined' }]);

@@ -12,19 +12,25 @@ const OUT_OF_SIGHT =
 
 /**
  * Puts `content` on the page out of sight and out of reach, runs `draw` (which may wait), lets one frame
- * pass with it there (its styles applied, laid out and painted once) and takes it away again.
+ * pass with it there (its styles applied, laid out and painted once) and takes it away again; at once when
+ * `stop` is aborted, so that it never stands beside the real screen it prepares. Nothing is put on the page
+ * when `stop` has been aborted already.
  */
 export async function drawOutOfSight(
   document: Document,
   content: readonly Node[],
   draw?: () => unknown,
+  stop?: AbortSignal,
 ): Promise<void> {
+  if (stop?.aborted) return;
   const box = document.createElement('div');
   box.setAttribute('style', OUT_OF_SIGHT);
   box.setAttribute('aria-hidden', 'true');
   box.inert = true;
   box.append(...content);
   document.body.appendChild(box);
+  const takeAway = () => box.remove();
+  stop?.addEventListener('abort', takeAway, { once: true });
   try {
     await draw?.();
     await new Promise<void>((resolve) => {
@@ -33,7 +39,8 @@ export async function drawOutOfSight(
       else resolve();
     });
   } finally {
-    box.remove();
+    stop?.removeEventListener('abort', takeAway);
+    takeAway();
   }
 }
 
@@ -46,9 +53,13 @@ interface ReadyElement {
  * them. The first real screen that draws the same elements then finds their styles set up, their code run
  * once and the pictures of their icons fetched: on a slow phone a toolkit element's first drawing costs
  * several times what the next ones do. A part whose element is not defined is left out (it would stay a
- * plain element, and wait for nothing). Nothing is sent to the web service.
+ * plain element, and wait for nothing). Nothing is sent to the web service. `stop` takes them away at once.
  */
-export async function prepareElements(document: Document, parts: readonly ElementPart[]): Promise<void> {
+export async function prepareElements(
+  document: Document,
+  parts: readonly ElementPart[],
+  stop?: AbortSignal,
+): Promise<void> {
   const registry = document.defaultView?.customElements;
   const defined = (part: ElementPart) => !!registry?.get(part.tag);
   const drawn: Element[] = [];
@@ -62,7 +73,10 @@ export async function prepareElements(document: Document, parts: readonly Elemen
   };
   const roots = parts.filter(defined).map(build);
   if (roots.length === 0) return;
-  await drawOutOfSight(document, roots, () =>
-    Promise.all(drawn.map((element) => (element as ReadyElement).componentOnReady?.())),
+  await drawOutOfSight(
+    document,
+    roots,
+    () => Promise.all(drawn.map((element) => (element as ReadyElement).componentOnReady?.())),
+    stop,
   );
 }

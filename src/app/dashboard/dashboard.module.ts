@@ -25,7 +25,7 @@ import { prepareShell } from './shell-parts';
 })
 export class DashboardPageModule {
   /** Draws the shell's toolkit elements once, before the first sign-in opens it (a PreparedScreen). */
-  static prepare(document: Document): Promise<void> {
-    return prepareShell(document);
+  static prepare(document: Document, stop?: AbortSignal): Promise<void> {
+    return prepareShell(document, stop);
   }
 }

@@ -36,7 +36,7 @@ const SHELL_PARTS: readonly ElementPart[] = [
 ];
 
 /** Draws the tab shell's toolkit elements once before the first sign-in opens the shell. */
-export function prepareShell(document: Document): Promise<void> {
+export function prepareShell(document: Document, stop?: AbortSignal): Promise<void> {
   addIcons({ add });
-  return prepareElements(document, SHELL_PARTS);
+  return prepareElements(document, SHELL_PARTS, stop);
 }

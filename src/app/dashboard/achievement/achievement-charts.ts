@@ -109,7 +109,7 @@ export function warmUpNumberFormat(): void {
  * chart code runs for the first time, the browser's number formatting and the canvas text measuring set
  * themselves up); paid here, in the background, it is not part of opening the screen. Nothing is sent.
  */
-export async function prepareCharts(document: Document): Promise<void> {
+export async function prepareCharts(document: Document, stop?: AbortSignal): Promise<void> {
   Chart.register(...CHART_PARTS);
   warmUpNumberFormat();
   const canvases = [document.createElement('canvas'), document.createElement('canvas')];
@@ -121,10 +121,15 @@ export async function prepareCharts(document: Document): Promise<void> {
   });
   const charts: Chart<'bar' | 'pie', ChartValue[], string>[] = [];
   try {
-    await drawOutOfSight(document, areas, () => {
-      charts.push(new Chart(canvases[0], barChart(['1', '2'], [1, 2], 'Bars')));
-      charts.push(new Chart(canvases[1], pieChart(['1', '2'], [1, 2], 'Slices')));
-    });
+    await drawOutOfSight(
+      document,
+      areas,
+      () => {
+        charts.push(new Chart(canvases[0], barChart(['1', '2'], [1, 2], 'Bars')));
+        charts.push(new Chart(canvases[1], pieChart(['1', '2'], [1, 2], 'Slices')));
+      },
+      stop,
+    );
   } finally {
     for (const chart of charts) chart.destroy();
   }

@@ -17,7 +17,7 @@ import { BackHeaderModule } from '../../shared/back-header/back-header.module';
 })
 export class AchievementPageModule {
   /** Draws a chart of each kind once, before the screen is first opened (a PreparedScreen). */
-  static prepare(document: Document): Promise<void> {
-    return prepareCharts(document);
+  static prepare(document: Document, stop?: AbortSignal): Promise<void> {
+    return prepareCharts(document, stop);
   }
 }

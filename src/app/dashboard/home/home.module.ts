@@ -14,7 +14,7 @@ import { prepareTabScreen } from '../../shared/tab-header/tab-header-parts';
 })
 export class HomePageModule {
   /** Draws the tab's toolkit elements once, before the first sign-in shows it (a PreparedScreen). */
-  static prepare(document: Document): Promise<void> {
-    return prepareTabScreen(document, [{ tag: 'ion-content', children: [{ tag: 'ion-button' }] }]);
+  static prepare(document: Document, stop?: AbortSignal): Promise<void> {
+    return prepareTabScreen(document, [{ tag: 'ion-content', children: [{ tag: 'ion-button' }] }], stop);
   }
 }

@@ -31,7 +31,11 @@ const TAB_HEADER_PARTS: readonly ElementPart[] = [
 ];
 
 /** Draws a tab screen's header, and the toolkit elements `more` of that screen, once before it is first opened. */
-export function prepareTabScreen(document: Document, more: readonly ElementPart[]): Promise<void> {
+export function prepareTabScreen(
+  document: Document,
+  more: readonly ElementPart[],
+  stop?: AbortSignal,
+): Promise<void> {
   addIcons({ notificationsOutline });
-  return prepareElements(document, [...TAB_HEADER_PARTS, ...more]);
+  return prepareElements(document, [...TAB_HEADER_PARTS, ...more], stop);
 }
