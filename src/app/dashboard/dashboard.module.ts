@@ -1,4 +1,6 @@
-import { NgModule } from '@angular/core';
+import { Injector, NgModule } from '@angular/core';
+import { Route } from '@angular/router';
+import { betweenNavigations } from '../shared/between-navigations';
 import { IonFab } from '@ionic/angular/ion-fab';
 import { IonFabButton } from '@ionic/angular/ion-fab-button';
 import { IonIcon } from '@ionic/angular/ion-icon';
@@ -25,7 +27,7 @@ import { prepareShell } from './shell-parts';
 })
 export class DashboardPageModule {
   /** Draws the shell's toolkit elements once, before the first sign-in opens it (a PreparedScreen). */
-  static prepare(document: Document, stop?: AbortSignal): Promise<void> {
-    return prepareShell(document, stop);
+  static prepare(injector: Injector, route: Route): Promise<void> {
+    return betweenNavigations(injector, route, (document, stop) => prepareShell(document, stop));
   }
 }

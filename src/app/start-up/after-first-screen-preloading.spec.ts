@@ -1,7 +1,7 @@
-import { NgZone, signal } from '@angular/core';
+import { DOCUMENT, Injector, NgZone } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { ActivatedRouteSnapshot, NavigationStart, Route, Router, RouterEvent } from '@angular/router';
-import { Subject, of, throwError } from 'rxjs';
+import { Route } from '@angular/router';
+import { of, throwError } from 'rxjs';
 import { browserByHand } from '../base/browser-by-hand.testing';
 import { FIRST_SCREEN_WAIT_MS } from '../base/first-screen-ready';
 import { AfterFirstScreenPreloading, isPreparedScreen } from './after-first-screen-preloading';
@@ -128,8 +128,11 @@ describe('AfterFirstScreenPreloading', () => {
     const zone = TestBed.inject(NgZone);
     const steps: string[] = [];
     class ShellModule {
-      static prepare(page: Document): Promise<void> {
-        steps.push(`prepared ${page === document} ${NgZone.isInAngularZone()}`);
+      static prepare(injector: Injector, shellRoute: Route): Promise<void> {
+        const page = injector.get(DOCUMENT);
+        steps.push(
+          `prepared ${page === document && shellRoute.path === 'dashboard'} ${NgZone.isInAngularZone()}`,
+        );
         return Promise.resolve();
       }
     }
@@ -150,69 +153,6 @@ describe('AfterFirstScreenPreloading', () => {
     await runIdle();
     await vi.advanceTimersByTimeAsync(0);
     expect(steps).toEqual(['dashboard', 'common-otp', 'prepared true false']);
-  });
-
-  describe('prepares a screen only between navigations, never beside the screen itself', () => {
-    const shell: Route = { path: 'dashboard' };
-    const events = new Subject<RouterEvent>();
-    const navigation = signal<object | null>(null);
-    let shown: Route[] = [];
-    const snapshot = (routes: Route[]): ActivatedRouteSnapshot =>
-      ({
-        routeConfig: routes[0] ?? null,
-        children: routes.length ? [snapshot(routes.slice(1))] : [],
-      }) as unknown as ActivatedRouteSnapshot;
-    const router = {
-      events,
-      currentNavigation: navigation,
-      get routerState() {
-        return { snapshot: { root: snapshot(shown) } };
-      },
-    };
-
-    /** Preloads the shell, whose preparation waits for `drawn`; answers what it was handed. */
-    async function preloadShell(): Promise<{ stop?: AbortSignal; drawn: () => void }> {
-      const handed: { stop?: AbortSignal; drawn: () => void } = { drawn: () => undefined };
-      class ShellModule {
-        static prepare(_: Document, stop?: AbortSignal): Promise<void> {
-          handed.stop = stop;
-          return new Promise((resolve) => (handed.drawn = resolve));
-        }
-      }
-      Object.assign(shell, { loadChildren: () => Promise.resolve(ShellModule as never) });
-      TestBed.inject(AfterFirstScreenPreloading)
-        .preload(shell, () => of(true))
-        .subscribe();
-      pageEntered();
-      await runIdle();
-      await vi.advanceTimersByTimeAsync(0);
-      await runIdle();
-      await vi.advanceTimersByTimeAsync(0);
-      return handed;
-    }
-
-    beforeEach(() => {
-      shown = [];
-      navigation.set(null);
-      TestBed.configureTestingModule({ providers: [{ provide: Router, useValue: router }] });
-    });
-
-    it('a navigation that starts meanwhile stops it', async () => {
-      const handed = await preloadShell();
-      expect(handed.stop?.aborted).toBe(false);
-      events.next(new NavigationStart(1, '/dashboard'));
-      expect(handed.stop?.aborted).toBe(true);
-      handed.drawn();
-    });
-
-    it.each([
-      ['a navigation is under way', () => navigation.set({})],
-      ['its screen is open', () => (shown = [{ path: '' }, shell])],
-    ])('none when %s', async (_, when) => {
-      when();
-      const handed = await preloadShell();
-      expect(handed.stop).toBeUndefined();
-    });
   });
 
   it('loads and prepares a screen that waited for the home tab once, when the next round asks while it is on its way', async () => {

@@ -1,6 +1,6 @@
-import { DOCUMENT, Injectable, Injector, NgZone, inject } from '@angular/core';
-import { ActivatedRouteSnapshot, NavigationStart, PreloadingStrategy, Route, Router } from '@angular/router';
-import { EMPTY, Observable, catchError, filter, finalize, from, mergeMap, tap } from 'rxjs';
+import { Injectable, Injector, NgZone, inject } from '@angular/core';
+import { PreloadingStrategy, Route } from '@angular/router';
+import { EMPTY, Observable, catchError, finalize, from, mergeMap, tap } from 'rxjs';
 import { FirstScreenReady } from '../base/first-screen-ready';
 
 /**
@@ -13,11 +13,11 @@ const SIGN_IN_ROAD: ReadonlySet<string> = new Set(['common-otp', 'dashboard', 'h
 /**
  * A screen module (the class that `loadChildren` hands over) that can prepare the toolkit elements its screen
  * draws first, before that screen is opened for the first time (AfterFirstScreenPreloading calls it in an idle
- * period once the module has been preloaded), and takes its elements away at once when `stop` is aborted.
- * Its module matches this by shape and imports nothing of here.
+ * period once the module has been preloaded, with the app's injector and the module's route, so that it can
+ * keep out of the way of navigations). Its module matches this by shape and imports nothing of here.
  */
 export interface PreparedScreen {
-  prepare(document: Document, stop?: AbortSignal): Promise<void>;
+  prepare(injector: Injector, route: Route): Promise<void>;
 }
 
 export function isPreparedScreen(value: unknown): value is PreparedScreen {
@@ -31,17 +31,13 @@ export function isPreparedScreen(value: unknown): value is PreparedScreen {
  * (FirstScreenReady.inBackground), so their evaluation comes in short tasks. The router's own load then
  * finds the code fetched. A module that can prepare its screen's toolkit elements (a PreparedScreen: the tab
  * shell, the home tab) does so in an idle period of its own once it has been loaded, while the vendor is
- * still typing the number and the password: only while no navigation is under way and its screen is not
- * open, and a navigation that starts meanwhile takes its elements away, so they never stand beside the
- * screen's own.
+ * still typing the number and the password.
  */
 @Injectable({ providedIn: 'root' })
 export class AfterFirstScreenPreloading implements PreloadingStrategy {
   private readonly firstScreen = inject(FirstScreenReady);
-  private readonly document = inject(DOCUMENT);
-  private readonly zone = inject(NgZone);
-  /** The router is asked for lazily: it creates this strategy. */
   private readonly injector = inject(Injector);
+  private readonly zone = inject(NgZone);
   private showHome!: () => void;
   private readonly homeTab = new Promise<void>((resolve) => (this.showHome = resolve));
   private homeWasShown = false;
@@ -61,22 +57,8 @@ export class AfterFirstScreenPreloading implements PreloadingStrategy {
     if (!isPreparedScreen(code) || this.prepared.has(code)) return;
     this.prepared.add(code);
     this.firstScreen
-      .inBackground(() => this.zone.runOutsideAngular(() => this.prepareBetweenNavigations(route, code)))
+      .inBackground(() => this.zone.runOutsideAngular(() => code.prepare(this.injector, route)))
       .catch((error: unknown) => console.error('A screen could not be prepared', error));
-  }
-
-  private async prepareBetweenNavigations(route: Route, code: PreparedScreen): Promise<void> {
-    const router = this.injector.get(Router);
-    if (router.currentNavigation() || isOpen(router.routerState.snapshot.root, route)) return;
-    const stop = new AbortController();
-    const starts = router.events
-      .pipe(filter((event) => event instanceof NavigationStart))
-      .subscribe(() => stop.abort());
-    try {
-      await code.prepare(this.document, stop.signal);
-    } finally {
-      starts.unsubscribe();
-    }
   }
 
   preload(route: Route, load: () => Observable<unknown>): Observable<unknown> {
@@ -100,11 +82,6 @@ export class AfterFirstScreenPreloading implements PreloadingStrategy {
     );
     return EMPTY;
   }
-}
-
-/** Whether `route` is among the routes the router shows now. */
-function isOpen(shown: ActivatedRouteSnapshot, route: Route): boolean {
-  return shown.routeConfig === route || shown.children.some((child) => isOpen(child, route));
 }
 
 /** Fetches a lazy route's code without setting it up; a failure is left to the router's own load above. */

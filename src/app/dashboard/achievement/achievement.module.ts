@@ -1,4 +1,6 @@
-import { NgModule } from '@angular/core';
+import { Injector, NgModule } from '@angular/core';
+import { Route } from '@angular/router';
+import { betweenNavigations } from '../../shared/between-navigations';
 import { IonContent } from '@ionic/angular/ion-content';
 import { BaseChartDirective, provideCharts } from 'ng2-charts';
 import { PictureModule } from '../../shared/picture/picture.module';
@@ -11,13 +13,11 @@ import { BackHeaderModule } from '../../shared/back-header/back-header.module';
 @NgModule({
   declarations: [AchievementPage],
   imports: [BackHeaderModule, AchievementPageRoutingModule, BaseChartDirective, IonContent, PictureModule],
-  providers: [
-    provideCharts({ registerables: CHART_PARTS }),
-  ],
+  providers: [provideCharts({ registerables: CHART_PARTS })],
 })
 export class AchievementPageModule {
   /** Draws a chart of each kind once, before the screen is first opened (a PreparedScreen). */
-  static prepare(document: Document, stop?: AbortSignal): Promise<void> {
-    return prepareCharts(document, stop);
+  static prepare(injector: Injector, route: Route): Promise<void> {
+    return betweenNavigations(injector, route, (document, stop) => prepareCharts(document, stop));
   }
 }

@@ -1,4 +1,6 @@
-import { NgModule } from '@angular/core';
+import { Injector, NgModule } from '@angular/core';
+import { Route } from '@angular/router';
+import { betweenNavigations } from '../../shared/between-navigations';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
 import { PictureModule } from '../../shared/picture/picture.module';
@@ -14,7 +16,9 @@ import { prepareTabScreen } from '../../shared/tab-header/tab-header-parts';
 })
 export class HomePageModule {
   /** Draws the tab's toolkit elements once, before the first sign-in shows it (a PreparedScreen). */
-  static prepare(document: Document, stop?: AbortSignal): Promise<void> {
-    return prepareTabScreen(document, [{ tag: 'ion-content', children: [{ tag: 'ion-button' }] }], stop);
+  static prepare(injector: Injector, route: Route): Promise<void> {
+    return betweenNavigations(injector, route, (document, stop) =>
+      prepareTabScreen(document, [{ tag: 'ion-content', children: [{ tag: 'ion-button' }] }], stop),
+    );
   }
 }
