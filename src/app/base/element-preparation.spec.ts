@@ -36,12 +36,13 @@ describe('prepareElements', () => {
         { tag: 'test-drawn-at-once', text: 'Home' },
         { tag: 'ion-not-defined' },
         { tag: 'test-drawn-later', attributes: { name: 'add' } },
+        { tag: 'p', text: '₹ ', children: [{ tag: 'b', text: '₹' }] },
       ],
     },
     { tag: 'ion-not-defined-either', children: [{ tag: 'test-drawn-later' }] },
   ];
 
-  it('draws the defined parts out of sight until each has drawn and one frame has passed, then removes them', async () => {
+  it('draws the defined parts and plain elements out of sight until each has drawn and one frame has passed, then removes them', async () => {
     const prepared = prepareElements(document, PARTS);
     const box = document.body.lastElementChild as HTMLElement;
     expect(box.getAttribute('aria-hidden')).toBe('true');
@@ -50,7 +51,7 @@ describe('prepareElements', () => {
     expect(box.style.position).toBe('fixed');
     expect(box.innerHTML).toBe(
       '<test-drawn-later slot="bottom" tab="home"><test-drawn-at-once>Home</test-drawn-at-once>' +
-        '<test-drawn-later name="add"></test-drawn-later></test-drawn-later>',
+        '<test-drawn-later name="add"></test-drawn-later><p>₹ <b>₹</b></p></test-drawn-later>',
     );
 
     await Promise.resolve();

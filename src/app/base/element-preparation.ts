@@ -1,4 +1,7 @@
-/** A toolkit element to draw once out of sight: its tag, its attributes and the elements inside it. */
+/**
+ * An element to draw once out of sight (a toolkit element, or a plain one such as a text in the screen's
+ * fonts): its tag, its attributes, its text and the elements inside it.
+ */
 export interface ElementPart {
   tag: string;
   attributes?: Readonly<Record<string, string>>;
@@ -51,8 +54,9 @@ interface ReadyElement {
 /**
  * Draws `parts` once out of sight, waits until the toolkit has drawn each of their elements, and removes
  * them. The first real screen that draws the same elements then finds their styles set up, their code run
- * once and the pictures of their icons fetched: on a slow phone a toolkit element's first drawing costs
- * several times what the next ones do. A part whose element is not defined is left out (it would stay a
+ * once, the pictures of their icons fetched and the fonts of their texts looked up: on a slow phone a
+ * toolkit element's first drawing (or the first text that needs a fallback font) costs several times what
+ * the next ones do. A part whose element is not defined is left out (it would stay a
  * plain element, and wait for nothing). Nothing is sent to the web service. `stop` takes them away at once.
  */
 export async function prepareElements(
@@ -61,7 +65,8 @@ export async function prepareElements(
   stop?: AbortSignal,
 ): Promise<void> {
   const registry = document.defaultView?.customElements;
-  const defined = (part: ElementPart) => !!registry?.get(part.tag);
+  // A plain element (no hyphen in its name) is always there; a toolkit element only once it is defined.
+  const defined = (part: ElementPart) => !part.tag.includes('-') || !!registry?.get(part.tag);
   const drawn: Element[] = [];
   const build = (part: ElementPart): Element => {
     const element = document.createElement(part.tag);

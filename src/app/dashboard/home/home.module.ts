@@ -15,10 +15,14 @@ import { prepareTabScreen } from '../../shared/tab-header/tab-header-parts';
   imports: [HomePageRoutingModule, TabHeaderModule, SkeletonListModule, IonContent, IonButton, PictureModule],
 })
 export class HomePageModule {
-  /** Draws the tab's toolkit elements once, before the first sign-in shows it (a PreparedScreen). */
+  /**
+   * Draws the tab's toolkit elements once, before the first sign-in shows it (a PreparedScreen), with the
+   * rupee sign in both weights the totals use: the phone looks up a fallback font for it on its first use.
+   */
   static prepare(injector: Injector, route: Route): Promise<void> {
+    const rupee = { tag: 'p', text: '₹ ', children: [{ tag: 'b', text: '₹' }] };
     return betweenNavigations(injector, route, (document, stop) =>
-      prepareTabScreen(document, [{ tag: 'ion-content', children: [{ tag: 'ion-button' }] }], stop),
+      prepareTabScreen(document, [{ tag: 'ion-content', children: [{ tag: 'ion-button' }, rupee] }], stop),
     );
   }
 }

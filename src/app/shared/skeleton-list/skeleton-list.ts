@@ -1,8 +1,6 @@
 /** How many placeholder rows a list screen shows until its first answer arrives. */
 export const SKELETON_ROW_COUNT = 15;
 
-export const SKELETON_ROWS: readonly number[] = Array.from({ length: SKELETON_ROW_COUNT }, (_, i) => i);
-
 /** A list screen's placeholder entries: one per row, emptied once the first answer has arrived. */
 export function skeletonRows(): unknown[] {
   return Array.from({ length: SKELETON_ROW_COUNT }, () => ({}));
