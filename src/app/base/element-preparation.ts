@@ -56,8 +56,8 @@ interface ReadyElement {
  * them. The first real screen that draws the same elements then finds their styles set up, their code run
  * once, the pictures of their icons fetched and the fonts of their texts looked up: on a slow phone a
  * toolkit element's first drawing (or the first text that needs a fallback font) costs several times what
- * the next ones do. A part whose element is not defined is left out (it would stay a
- * plain element, and wait for nothing). Nothing is sent to the web service. `stop` takes them away at once.
+ * the next ones do. A toolkit part whose element is not defined is left out (it would stay a plain element,
+ * and wait for nothing). Nothing is sent to the web service. `stop` takes them away at once.
  */
 export async function prepareElements(
   document: Document,
