@@ -75,7 +75,7 @@ export function barChart(labels: string[], values: ChartValue[], seriesLabel: st
  * default colour rather than starting the lists over (Chart.js would repeat a shorter list).
  */
 export function pieChart(labels: string[], values: ChartValue[], seriesLabel: string): PieChartConfig {
-  const defaultFill = defaultColour();
+  const past = pastSixthFills();
   return {
     type: 'pie',
     data: {
@@ -84,8 +84,8 @@ export function pieChart(labels: string[], values: ChartValue[], seriesLabel: st
         {
           label: seriesLabel,
           data: [...values],
-          backgroundColor: values.map((_, i) => PIE_FILLS[i] ?? defaultFill),
-          hoverBackgroundColor: values.map((_, i) => PIE_TOUCHED_FILLS[i] ?? getHoverColor(defaultFill)),
+          backgroundColor: values.map((_, i) => PIE_FILLS[i] ?? past.fill),
+          hoverBackgroundColor: values.map((_, i) => PIE_TOUCHED_FILLS[i] ?? past.touched),
         },
       ],
     },
@@ -93,9 +93,16 @@ export function pieChart(labels: string[], values: ChartValue[], seriesLabel: st
   };
 }
 
-function defaultColour(): string {
-  const colour: unknown = Chart.defaults.backgroundColor;
-  return typeof colour === 'string' ? colour : 'rgba(0,0,0,0.1)';
+/** The fills of a slice past the sixth, worked out once: reading a colour's text is slow the first time. */
+let pastSixth: { fill: string; touched: string } | undefined;
+
+function pastSixthFills(): { fill: string; touched: string } {
+  if (!pastSixth) {
+    const colour: unknown = Chart.defaults.backgroundColor;
+    const fill = typeof colour === 'string' ? colour : 'rgba(0,0,0,0.1)';
+    pastSixth = { fill, touched: getHoverColor(fill) };
+  }
+  return pastSixth;
 }
 
 /** Formats a number the way the value axis labels its whole-number ticks, which Chart.js keeps for later. */
@@ -107,11 +114,13 @@ export function warmUpNumberFormat(): void {
  * Draws a small bar chart and a small pie once out of sight and drops them, before the statistics screen
  * is first opened. A chart's first drawing on a slow phone costs several times what the next ones do (the
  * chart code runs for the first time, the browser's number formatting and the canvas text measuring set
- * themselves up); paid here, in the background, it is not part of opening the screen. Nothing is sent.
+ * themselves up, and the colour reader builds its table of colour names for the default slice fill); paid
+ * here, in the background, it is not part of opening the screen. Nothing is sent.
  */
 export async function prepareCharts(document: Document, stop?: AbortSignal): Promise<void> {
   Chart.register(...CHART_PARTS);
   warmUpNumberFormat();
+  pastSixthFills();
   const canvases = [document.createElement('canvas'), document.createElement('canvas')];
   const areas = canvases.map((canvas) => {
     const area = document.createElement('div');
