@@ -71,11 +71,23 @@ export function barChart(labels: string[], values: ChartValue[], seriesLabel: st
 }
 
 /**
+ * A slice past the sixth: the chart's default colour and its touched look, read as this code loads (in the
+ * background, before the screen opens), since the colour reader builds its table of colour names the first
+ * time it reads a colour's text.
+ */
+const PAST_SIXTH = pastSixthFills();
+
+function pastSixthFills(): { fill: string; touched: string } {
+  const colour: unknown = Chart.defaults.backgroundColor;
+  const fill = typeof colour === 'string' ? colour : 'rgba(0,0,0,0.1)';
+  return { fill, touched: getHoverColor(fill) };
+}
+
+/**
  * A pie of one series. The colour lists cover six slices; a slice past the sixth takes the chart's own
  * default colour rather than starting the lists over (Chart.js would repeat a shorter list).
  */
 export function pieChart(labels: string[], values: ChartValue[], seriesLabel: string): PieChartConfig {
-  const past = pastSixthFills();
   return {
     type: 'pie',
     data: {
@@ -84,25 +96,13 @@ export function pieChart(labels: string[], values: ChartValue[], seriesLabel: st
         {
           label: seriesLabel,
           data: [...values],
-          backgroundColor: values.map((_, i) => PIE_FILLS[i] ?? past.fill),
-          hoverBackgroundColor: values.map((_, i) => PIE_TOUCHED_FILLS[i] ?? past.touched),
+          backgroundColor: values.map((_, i) => PIE_FILLS[i] ?? PAST_SIXTH.fill),
+          hoverBackgroundColor: values.map((_, i) => PIE_TOUCHED_FILLS[i] ?? PAST_SIXTH.touched),
         },
       ],
     },
     options: { animation: false },
   };
-}
-
-/** The fills of a slice past the sixth, worked out once: reading a colour's text is slow the first time. */
-let pastSixth: { fill: string; touched: string } | undefined;
-
-function pastSixthFills(): { fill: string; touched: string } {
-  if (!pastSixth) {
-    const colour: unknown = Chart.defaults.backgroundColor;
-    const fill = typeof colour === 'string' ? colour : 'rgba(0,0,0,0.1)';
-    pastSixth = { fill, touched: getHoverColor(fill) };
-  }
-  return pastSixth;
 }
 
 /** Formats a number the way the value axis labels its whole-number ticks, which Chart.js keeps for later. */
@@ -114,13 +114,11 @@ export function warmUpNumberFormat(): void {
  * Draws a small bar chart and a small pie once out of sight and drops them, before the statistics screen
  * is first opened. A chart's first drawing on a slow phone costs several times what the next ones do (the
  * chart code runs for the first time, the browser's number formatting and the canvas text measuring set
- * themselves up, and the colour reader builds its table of colour names for the default slice fill); paid
- * here, in the background, it is not part of opening the screen. Nothing is sent.
+ * themselves up); paid here, in the background, it is not part of opening the screen. Nothing is sent.
  */
 export async function prepareCharts(document: Document, stop?: AbortSignal): Promise<void> {
   Chart.register(...CHART_PARTS);
   warmUpNumberFormat();
-  pastSixthFills();
   const canvases = [document.createElement('canvas'), document.createElement('canvas')];
   const areas = canvases.map((canvas) => {
     const area = document.createElement('div');
