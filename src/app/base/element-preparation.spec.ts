@@ -16,7 +16,14 @@ function drawAll(): void {
 }
 
 describe('prepareElements', () => {
+  // The spec files share one page, so work another file left running may ask for frames here too: the
+  // tests run every frame asked for (as the browser would) rather than count them.
   let frames: FrameRequestCallback[];
+  const runFrames = () => {
+    for (const frame of frames.splice(0)) frame(0);
+  };
+  // Lets every promise the preparation chains on settle.
+  const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
   beforeEach(() => {
     frames = [];
@@ -54,12 +61,13 @@ describe('prepareElements', () => {
         '<test-drawn-later name="add"></test-drawn-later><p>₹ <b>₹</b></p></test-drawn-later>',
     );
 
-    await Promise.resolve();
-    expect(frames).toHaveLength(0);
-    drawAll();
-    await vi.waitFor(() => expect(frames).toHaveLength(1));
+    await settle();
+    runFrames();
     expect(box.isConnected).toBe(true);
-    frames[0](0);
+    drawAll();
+    await settle();
+    expect(box.isConnected).toBe(true);
+    runFrames();
     await prepared;
     expect(box.isConnected).toBe(false);
   });
@@ -72,8 +80,8 @@ describe('prepareElements', () => {
     stop.abort();
     expect(document.body.childElementCount).toBe(before);
     drawAll();
-    await vi.waitFor(() => expect(frames).toHaveLength(1));
-    frames[0](0);
+    await settle();
+    runFrames();
     await prepared;
     expect(document.body.childElementCount).toBe(before);
 
@@ -83,8 +91,8 @@ describe('prepareElements', () => {
 
   it('adds nothing to the page when none of the elements is defined', async () => {
     const before = document.body.childElementCount;
+    // Resolves without a frame being run: it waits for none.
     await prepareElements(document, [{ tag: 'ion-not-defined' }]);
     expect(document.body.childElementCount).toBe(before);
-    expect(frames).toHaveLength(0);
   });
 });
