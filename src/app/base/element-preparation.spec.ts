@@ -16,8 +16,8 @@ function drawAll(): void {
 }
 
 describe('prepareElements', () => {
-  // The spec files share one page, so work another file left running may ask for frames here too: the
-  // tests run every frame asked for (as the browser would) rather than count them.
+  // The unit tests of every file run on one shared page, so work that another file left running may ask for
+  // frames here too: these tests run every frame asked for (as the browser would) rather than count them.
   let frames: FrameRequestCallback[];
   const runFrames = () => {
     for (const frame of frames.splice(0)) frame(0);
