@@ -1,4 +1,5 @@
 import { ElementPart, prepareElements } from './element-preparation';
+import { nextTask } from '../testing/next-task';
 
 /** A toolkit-like element that says when it has drawn itself, once `draw` is called. */
 class DrawnLater extends HTMLElement {
@@ -22,8 +23,6 @@ describe('prepareElements', () => {
   const runFrames = () => {
     for (const frame of frames.splice(0)) frame(0);
   };
-  // Lets every promise the preparation chains on settle.
-  const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
   beforeEach(() => {
     frames = [];
@@ -61,11 +60,11 @@ describe('prepareElements', () => {
         '<test-drawn-later name="add"></test-drawn-later><p>₹ <b>₹</b></p></test-drawn-later>',
     );
 
-    await settle();
+    await nextTask();
     runFrames();
     expect(box.isConnected).toBe(true);
     drawAll();
-    await settle();
+    await nextTask();
     expect(box.isConnected).toBe(true);
     runFrames();
     await prepared;
@@ -80,7 +79,7 @@ describe('prepareElements', () => {
     stop.abort();
     expect(document.body.childElementCount).toBe(before);
     drawAll();
-    await settle();
+    await nextTask();
     runFrames();
     await prepared;
     expect(document.body.childElementCount).toBe(before);

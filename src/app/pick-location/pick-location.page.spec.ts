@@ -7,11 +7,11 @@ import {
   locationDialogBed,
   part,
   point,
-  tick,
 } from '../shared/location-dialog/fake-maps.testing';
 import { CommonServiceService } from '../service/common-service.service';
 import { PickLocationPageModule } from './pick-location.module';
 import { PickLocationPage } from './pick-location.page';
+import { nextTask } from '../testing/next-task';
 
 describe('PickLocationPage', () => {
   let bed: ReturnType<typeof locationDialogBed>;
@@ -30,7 +30,7 @@ describe('PickLocationPage', () => {
   async function open(): Promise<PickLocationPage> {
     const fixture = TestBed.createComponent(PickLocationPage);
     fixture.detectChanges();
-    await tick();
+    await nextTask();
     return fixture.componentInstance;
   }
 
@@ -79,7 +79,7 @@ describe('PickLocationPage', () => {
     });
 
     fake.pending[0].answer([KORAMANGALA, BANDRA]);
-    await tick();
+    await nextTask();
     // The result's own point is handed over, not the device position.
     expect(handedOver()).toEqual(KORAMANGALA_FIELDS);
   });
@@ -142,7 +142,7 @@ describe('PickLocationPage', () => {
       const alert = vi.spyOn(window, 'alert').mockImplementation(() => undefined);
       await open();
       fake.pending[0].answer([KORAMANGALA]);
-      await tick();
+      await nextTask();
       fake.choose({ name: 'Nowhere' });
       expect(alert).toHaveBeenCalledWith("No details available for input: 'Nowhere'");
       expect(fake.marker.setVisible.mock.calls).toEqual([[false]]);
@@ -153,7 +153,7 @@ describe('PickLocationPage', () => {
   it('a tap moves the marker to the tap and hands over the tapped point with its own address', async () => {
     const page = await open();
     fake.pending[0].answer([KORAMANGALA]);
-    await tick();
+    await nextTask();
     fake.drag({ lat: 19.06, lng: 72.83 });
     fake.tap(point(19.1, 72.9));
     const at = fake.marker.setPosition.mock.calls.at(-1)![0] as MapPoint;
@@ -164,7 +164,7 @@ describe('PickLocationPage', () => {
     page.dismiss();
     expect(modalCtrl.dismiss).toHaveBeenLastCalledWith({ dismissed: true, located: false });
     fake.pending.at(-1)!.answer([BANDRA]);
-    await tick();
+    await nextTask();
     expect(session.latlang).toEqual({ lat: 19.1, lang: 72.9 });
     expect(session.address).toBe(BANDRA.formatted_address);
     page.dismiss();
@@ -178,17 +178,17 @@ describe('PickLocationPage', () => {
     const [onOpening, firstTap, secondTap] = fake.pending;
     onOpening.answer([KORAMANGALA]);
     firstTap.answer([BANDRA]);
-    await tick();
+    await nextTask();
     expect(session.address).toBe('');
     secondTap.answer([KORAMANGALA]);
-    await tick();
+    await nextTask();
     expect(handedOver()).toEqual({ ...KORAMANGALA_FIELDS, latlang: { lat: 2, lang: 2 } });
     fake.tap(point(3, 3));
     fake.pending.at(-1)!.answer([]);
-    await tick();
+    await nextTask();
     fake.tap(point(4, 4));
     fake.pending.at(-1)!.fail(new Error('geocoder down'));
-    await tick();
+    await nextTask();
     expect(handedOver()).toEqual({ ...KORAMANGALA_FIELDS, latlang: { lat: 2, lang: 2 } });
   });
 
@@ -225,7 +225,7 @@ describe('PickLocationPage', () => {
     fake.pending[0].answer([
       { ...KORAMANGALA, address_components: components, formatted_address: 'Somewhere' },
     ]);
-    await tick();
+    await nextTask();
     expect({ city: session.city, state: session.state, zipcode: session.zipcode }).toEqual(expected);
     expect([session.address, session.latlang.lat]).toEqual(['Somewhere', 12.9352]);
   });
@@ -233,7 +233,7 @@ describe('PickLocationPage', () => {
   it('closing takes the map and the search away', async () => {
     const fixture = TestBed.createComponent(PickLocationPage);
     fixture.detectChanges();
-    await tick();
+    await nextTask();
     fixture.destroy();
     expect(fake.autocomplete.destroy).toHaveBeenCalled();
     expect(fake.marker.remove).toHaveBeenCalled();
@@ -247,7 +247,7 @@ describe('PickLocationPage', () => {
     fixture.detectChanges();
     fixture.destroy();
     arrive({ latitude: 12.936, longitude: 77.625 });
-    await tick();
+    await nextTask();
     expect(fake.maps.createMap).not.toHaveBeenCalled();
     expect(fake.pending).toHaveLength(1);
   });

@@ -2,8 +2,7 @@ import { TestBed } from '@angular/core/testing';
 import { LoadingController, NavController, ToastController } from '@ionic/angular';
 import { DevicePosition, LocationAccuracy } from '../platform/position/device-position';
 import { CommonServiceService } from './common-service.service';
-
-const tick = () => new Promise((resolve) => setTimeout(resolve));
+import { nextTask } from '../testing/next-task';
 
 function fakeOverlays() {
   const shown: { dismissed: boolean }[] = [];
@@ -108,7 +107,7 @@ describe('CommonServiceService', () => {
       });
       const measure = vi.spyOn(performance, 'measure');
       const shown = session.presentLoading();
-      await tick();
+      await nextTask();
       expect(measure).not.toHaveBeenCalled();
       onScreen();
       await shown;
@@ -129,7 +128,7 @@ describe('CommonServiceService', () => {
   describe('position fetch', () => {
     it('writes the position when high accuracy is switched on', async () => {
       session.getGeolocation();
-      await tick();
+      await nextTask();
       expect(session.latlang).toEqual({ lat: 12.97, lang: 77.59 });
     });
 
@@ -141,7 +140,7 @@ describe('CommonServiceService', () => {
       vi.spyOn(console, 'error').mockImplementation(() => undefined);
       arrange();
       session.getGeolocation();
-      await tick();
+      await nextTask();
       expect(session.latlang).toEqual({ lat: '', lang: '' });
     });
   });

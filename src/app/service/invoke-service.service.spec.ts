@@ -8,8 +8,7 @@ import { CommonServiceService } from './common-service.service';
 import { InvokeServiceService, Payload } from './invoke-service.service';
 import { ResponseEnvelope } from './records';
 import { TransportFailure } from './transport-failure';
-
-const tick = () => new Promise((resolve) => setTimeout(resolve));
+import { nextTask } from '../testing/next-task';
 
 type Outcome = { value?: ResponseEnvelope; error?: unknown; done: boolean };
 
@@ -49,10 +48,10 @@ describe('InvokeServiceService', () => {
   afterEach(() => http.verify());
 
   async function answer(path: string, body: unknown, init?: { status: number; statusText: string }) {
-    await tick();
+    await nextTask();
     const req = http.expectOne(environment.serverURL + path);
     req.flush(typeof body === 'string' ? body : JSON.stringify(body), init);
-    await tick();
+    await nextTask();
     return req;
   }
 
@@ -185,7 +184,7 @@ describe('InvokeServiceService', () => {
     await answer('vendor_wallet', body, init);
     expect(events).toEqual(['close asked']);
     overlayClosed();
-    await tick();
+    await nextTask();
     expect(events).toEqual(['close asked', 'overlay closed', `toast "${toast}"`]);
   });
 
@@ -225,9 +224,9 @@ describe('InvokeServiceService', () => {
 
     it('no connection fails with status 0', async () => {
       const outcome = watch(client.postMethod('vendor_wallet'));
-      await tick();
+      await nextTask();
       http.expectOne(environment.serverURL + 'vendor_wallet').error(new ProgressEvent('error'));
-      await tick();
+      await nextTask();
       expect((outcome.error as TransportFailure).status).toBe(0);
       expect(session.presentToastWithButton).toHaveBeenCalledWith('Please try after some time!');
     });

@@ -4,6 +4,7 @@ import { Answer, refusal, serverError } from '../testing/fake-client';
 import { openPage } from '../testing/open-page';
 import { AddTicketModal } from './add-ticket/add-ticket.modal';
 import { SupportUsPage } from './support-us.page';
+import { nextTask } from '../testing/next-task';
 
 const TICKETS = [
   { sup_id: 501, title: 'Payment', status: 'Open' },
@@ -58,7 +59,7 @@ describe('SupportUsPage', () => {
   it('reloads once when the new-ticket dialog closes, however it closes', async () => {
     const { page, client } = open();
     const adding = page.addTicket();
-    await new Promise((resolve) => setTimeout(resolve));
+    await nextTask();
     expect(modalCtrl.create).toHaveBeenCalledWith({ component: AddTicketModal });
     expect(client.paths()).toHaveLength(1);
     closeDialog();

@@ -3,6 +3,7 @@ import { CheckoutGateway, CheckoutReports } from './checkout-gateway';
 import { checkoutOptions } from './checkout-options';
 import { CHECKOUT_UNAVAILABLE } from './checkout-terms';
 import { CHECKOUT_GATEWAY, GatewayCheckout } from './gateway-checkout';
+import { nextTask } from '../../testing/next-task';
 
 describe('GatewayCheckout', () => {
   let launched: CheckoutReports[];
@@ -14,7 +15,6 @@ describe('GatewayCheckout', () => {
     });
     return TestBed.inject(GatewayCheckout);
   }
-  const settle = () => new Promise((resolve) => setTimeout(resolve));
   const options = checkoutOptions(575, () => undefined);
 
   beforeEach(() => (launched = []));
@@ -25,7 +25,7 @@ describe('GatewayCheckout', () => {
     const cancel = vi.fn();
     expect(checkout.open(options, success, cancel)).toBe(true);
     expect(checkout.open(options, vi.fn(), vi.fn())).toBe(false);
-    await settle();
+    await nextTask();
     expect(launched).toHaveLength(1);
     launched[0].paid('pay_1');
     launched[0].paid('pay_2');
@@ -44,14 +44,14 @@ describe('GatewayCheckout', () => {
     checkout.on('payment.success', second);
     checkout.on('payment.cancel', cancel);
     checkout.open(options);
-    await settle();
+    await nextTask();
     launched[0].paid('pay_1');
     expect(first).not.toHaveBeenCalled();
     expect(second.mock.calls).toEqual([['pay_1']]);
 
     const own = vi.fn();
     checkout.open(options, vi.fn(), own);
-    await settle();
+    await nextTask();
     launched[1].failed({ code: 2, description: 'declined' });
     expect(own.mock.calls).toEqual([[{ code: 2, description: 'declined' }]]);
     expect(cancel).not.toHaveBeenCalled();
@@ -62,7 +62,7 @@ describe('GatewayCheckout', () => {
     const success = vi.fn();
     const cancel = vi.fn();
     checkout.open(options, success, cancel);
-    await settle();
+    await nextTask();
     launched[0].closed();
     launched[0].paid('pay_late');
     expect(success).not.toHaveBeenCalled();
@@ -75,7 +75,7 @@ describe('GatewayCheckout', () => {
     const checkout = create(() => Promise.reject(new Error('offline')));
     const cancel = vi.fn();
     checkout.open(options, vi.fn(), cancel);
-    await settle();
+    await nextTask();
     expect(cancel).toHaveBeenCalledWith(CHECKOUT_UNAVAILABLE);
   });
 });

@@ -4,9 +4,9 @@ import { ActionSheetButton, ActionSheetController } from '@ionic/angular';
 import { PhotoCamera, PictureOptions } from '../../platform/camera/photo-camera';
 import { ImageCompressor } from '../../platform/image-compressor/image-compressor';
 import { ImageSourcePicker, PictureSlot, SlotOptions, bindTo } from './image-source-picker';
+import { nextTask } from '../../testing/next-task';
 
 const PREFIX = 'data:image/jpeg;base64,';
-const tick = () => new Promise((resolve) => setTimeout(resolve));
 
 interface Deferred<T> {
   promise: Promise<T>;
@@ -243,7 +243,7 @@ describe('ImageSourcePicker', () => {
       expect(button?.handler?.()).toBeUndefined();
       expect(camera.takePicture).toHaveBeenCalledWith({ quality: 70, source });
       pending.resolve('QUJD');
-      await tick();
+      await nextTask();
       expect(screen.base64Image).toEqual([`${PREFIX}QUJD`]);
     });
   });
@@ -258,7 +258,7 @@ describe('ImageSourcePicker', () => {
       camera.takePicture.mockResolvedValueOnce(big).mockResolvedValueOnce('bGF0ZXI=');
       const slot = slotOf('single-marked');
       const slow = slot.pick('library');
-      await tick();
+      await nextTask();
       await slot.pick('camera');
       compression.resolve(compressed);
       await slow;
@@ -272,9 +272,9 @@ describe('ImageSourcePicker', () => {
       camera.takePicture.mockResolvedValue(big);
       const slot = slotOf('single-shown');
       const picks = [slot.pick('library'), slot.pick('library')];
-      await tick();
+      await nextTask();
       two.resolve(`${PREFIX}dHdv`);
-      await tick();
+      await nextTask();
       one.resolve(`${PREFIX}b25l`);
       await Promise.all(picks);
       expect([screen.base64Image, screen.req.image]).toEqual([[`${PREFIX}dHdv`], `${PREFIX}dHdv`]);
@@ -286,7 +286,7 @@ describe('ImageSourcePicker', () => {
       camera.takePicture.mockResolvedValueOnce(big);
       const slot = slotOf('single-marked');
       const slow = slot.pick('library');
-      await tick();
+      await nextTask();
       expect(screen.req.image).toBe('');
       compression.resolve(compressed);
       await slow;
@@ -299,7 +299,7 @@ describe('ImageSourcePicker', () => {
       camera.takePicture.mockResolvedValueOnce(big).mockResolvedValueOnce('bGF0ZXI=');
       const slot = slotOf('strip');
       const slow = slot.pick('library');
-      await tick();
+      await nextTask();
       await slot.pick('camera');
       compression.resolve(compressed);
       await slow;

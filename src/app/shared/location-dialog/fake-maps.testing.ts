@@ -16,7 +16,6 @@ import {
   pointLiteral,
 } from '../../platform/maps/maps-platform';
 
-export const tick = () => new Promise((resolve) => setTimeout(resolve));
 export const point = (lat: number, lng: number): MapPoint => ({ lat: () => lat, lng: () => lng });
 export const part = (long_name: string, ...types: string[]): AddressComponent => ({
   long_name,

@@ -11,11 +11,11 @@ import {
   fakeMaps,
   locationDialogBed,
   point,
-  tick,
 } from '../../../shared/location-dialog/fake-maps.testing';
 import { placeTaken } from '../../../shared/location-dialog/hand-over';
 import { AddressPageModule } from './address.module';
 import { AddressPage } from './address.page';
+import { nextTask } from '../../../testing/next-task';
 
 describe('AddressPage', () => {
   let bed: ReturnType<typeof locationDialogBed>;
@@ -33,7 +33,7 @@ describe('AddressPage', () => {
   async function open(): Promise<AddressPage> {
     const fixture = TestBed.createComponent(AddressPage);
     fixture.detectChanges();
-    await tick();
+    await nextTask();
     return fixture.componentInstance;
   }
 
@@ -50,7 +50,7 @@ describe('AddressPage', () => {
     expect(fake.maps.addMarker).toHaveBeenCalledWith(fake.map, expect.objectContaining({ drop: true }));
     expect(fake.pending.map((p) => p.at)).toEqual([{ lat: 12.936, lng: 77.625 }]);
     fake.pending[0].answer([KORAMANGALA]);
-    await tick();
+    await nextTask();
     expect([session.latlang, session.address, session.city, session.state, session.zipcode]).toEqual([
       { lat: 12.9352, lang: 77.6245 },
       KORAMANGALA.formatted_address,
@@ -76,7 +76,7 @@ describe('AddressPage', () => {
     if (lookup === 'result') pending.answer([KORAMANGALA]);
     if (lookup === 'empty') pending.answer([]);
     if (lookup === 'failed') pending.fail(new Error('geocoder down'));
-    await tick();
+    await nextTask();
     page.dismiss(close === 'button');
     expect((lastResult() as { dismissed: boolean }).dismissed).toBe(close === 'button');
     expect(placeTaken(lastResult())).toBe(taken);
@@ -87,14 +87,14 @@ describe('AddressPage', () => {
   it('a tap moves the marker and looks up the tapped point, which becomes the coordinates', async () => {
     const page = await open();
     fake.pending[0].answer([KORAMANGALA]);
-    await tick();
+    await nextTask();
     fake.tap(point(19.06, 72.83));
     expect(fake.marker.setPosition).toHaveBeenLastCalledWith(expect.objectContaining({}));
     expect(fake.pending.at(-1)!.at).toEqual({ lat: 19.06, lng: 72.83 });
     page.dismiss(true);
     expect(placeTaken(lastResult())).toBe(false);
     fake.pending.at(-1)!.answer([BANDRA]);
-    await tick();
+    await nextTask();
     expect([session.latlang, session.address, session.zipcode]).toEqual([
       { lat: 19.06, lang: 72.83 },
       BANDRA.formatted_address,
@@ -107,10 +107,10 @@ describe('AddressPage', () => {
   it('an answer that arrives after the dialog has closed is dropped', async () => {
     const fixture = TestBed.createComponent(AddressPage);
     fixture.detectChanges();
-    await tick();
+    await nextTask();
     fixture.destroy();
     fake.pending[0].answer([KORAMANGALA]);
-    await tick();
+    await nextTask();
     expect(session.address).toBe('');
     expect(fake.map.destroy).toHaveBeenCalled();
   });

@@ -1,8 +1,8 @@
 import { checkoutOptions } from '../checkout-options';
 import { RazorpayPhoneCheckout } from './razorpay-phone-checkout';
+import { nextTask } from '../../../testing/next-task';
 
 describe('RazorpayPhoneCheckout against a fake of the plugin', () => {
-  const settle = () => new Promise((resolve) => setTimeout(resolve));
   const reports = () => ({ paid: vi.fn(), failed: vi.fn(), closed: vi.fn() });
 
   it('hands the plugin the options without the dismissal function, the amount as its text', async () => {
@@ -12,7 +12,7 @@ describe('RazorpayPhoneCheckout against a fake of the plugin', () => {
       checkoutOptions(575, () => undefined),
       seen,
     );
-    await settle();
+    await nextTask();
     const [sent] = open.mock.calls[0] as [Record<string, unknown>];
     expect(sent['amount']).toBe('575');
     expect(sent).not.toHaveProperty('modal');
@@ -29,7 +29,7 @@ describe('RazorpayPhoneCheckout against a fake of the plugin', () => {
       checkoutOptions(575, () => undefined),
       seen,
     );
-    await settle();
+    await nextTask();
     expect(seen.failed).toHaveBeenCalledWith({ code: 0, description: 'Payment cancelled' });
     expect(seen.paid).not.toHaveBeenCalled();
   });

@@ -2,6 +2,7 @@ import type { Mock } from 'vitest';
 import { CheckoutReports } from '../checkout-gateway';
 import { checkoutOptions } from '../checkout-options';
 import { CHECKOUT_SCRIPT, RazorpayWebCheckout } from './razorpay-web-checkout';
+import { nextTask } from '../../../testing/next-task';
 
 /** A fake of the published web checkout: records what it was made with and what was registered. */
 class FakeWebCheckout {
@@ -41,7 +42,6 @@ describe('RazorpayWebCheckout', () => {
     if (defines) win.Razorpay = FakeWebCheckout;
     script!.dispatchEvent(new Event(fails ? 'error' : 'load'));
   }
-  const settle = () => new Promise((resolve) => setTimeout(resolve));
 
   beforeEach(() => {
     FakeWebCheckout.made = [];
@@ -56,7 +56,7 @@ describe('RazorpayWebCheckout', () => {
     const options = checkoutOptions(575, dismissed);
     adapter.launch(options, reports);
     answerScript(true);
-    await settle();
+    await nextTask();
     const [made] = FakeWebCheckout.made;
     expect(made.opened).toBe(true);
     const { handler, modal, ...plain } = made.options;
@@ -76,7 +76,7 @@ describe('RazorpayWebCheckout', () => {
     expect(reports.paid).toHaveBeenCalledWith('pay_ABCDEFGHIJKLMN');
 
     adapter.launch(checkoutOptions(100, dismissed), reports);
-    await settle();
+    await nextTask();
     expect(document.head.querySelectorAll('script')).toHaveLength(1);
     expect(FakeWebCheckout.made).toHaveLength(2);
   });
@@ -85,7 +85,7 @@ describe('RazorpayWebCheckout', () => {
     const adapter = new RazorpayWebCheckout();
     adapter.launch(checkoutOptions(575, dismissed), reports);
     answerScript(true);
-    await settle();
+    await nextTask();
     const [made] = FakeWebCheckout.made;
     made.failedHandlers.forEach((h) =>
       h({ error: { code: 'BAD_REQUEST_ERROR', description: 'Card declined' } }),
@@ -96,7 +96,7 @@ describe('RazorpayWebCheckout', () => {
     expect(reports.failed).toHaveBeenCalledWith({ code: 'BAD_REQUEST_ERROR', description: 'Card declined' });
 
     adapter.launch(checkoutOptions(575, dismissed), reports);
-    await settle();
+    await nextTask();
     const second = FakeWebCheckout.made[1];
     second.dismiss();
     expect(reports.closed).toHaveBeenCalledTimes(1);
@@ -110,12 +110,12 @@ describe('RazorpayWebCheckout', () => {
     const adapter = new RazorpayWebCheckout();
     adapter.launch(checkoutOptions(575, dismissed), reports);
     answerScript(defines, fails);
-    await settle();
+    await nextTask();
     expect(reports.failed).toHaveBeenCalledWith(expect.objectContaining({ code: 'CHECKOUT_UNAVAILABLE' }));
     document.head.querySelectorAll('script').forEach((s) => s.remove());
     adapter.launch(checkoutOptions(575, dismissed), reports);
     answerScript(true);
-    await settle();
+    await nextTask();
     expect(FakeWebCheckout.made).toHaveLength(1);
   });
 });
