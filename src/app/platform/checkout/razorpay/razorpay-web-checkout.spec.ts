@@ -102,6 +102,22 @@ describe('RazorpayWebCheckout', () => {
     expect(reports.closed).toHaveBeenCalledTimes(1);
   });
 
+  it('reports a cancel when the checkout refuses its options, so that the opening ends', async () => {
+    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    class RefusingCheckout extends FakeWebCheckout {
+      constructor(options: Record<string, unknown>) {
+        super(options);
+        throw new Error('The amount is below the least that can be paid');
+      }
+    }
+    win.Razorpay = RefusingCheckout;
+    new RazorpayWebCheckout().launch(checkoutOptions(50, dismissed), reports);
+    answerScript(false);
+    await nextTask();
+    expect(reports.failed).toHaveBeenCalledWith(expect.objectContaining({ code: 'CHECKOUT_UNAVAILABLE' }));
+    expect(FakeWebCheckout.made[0].opened).toBe(false);
+  });
+
   it.each([
     ['a script that cannot be fetched', false, true],
     ['a script that defines no checkout', false, false],

@@ -24,29 +24,32 @@ export class RazorpayWebCheckout implements CheckoutGateway {
   launch(options: CheckoutOptions, reports: CheckoutReports): void {
     this.script().then(
       (Checkout) => {
-        let failure: CheckoutFailure | undefined;
-        const checkout = new Checkout({
-          ...options,
-          handler: (response: unknown) => reports.paid(paymentIdOf(response)),
-          modal: {
-            ondismiss: () => {
-              options.modal.ondismiss();
-              if (failure) reports.failed(failure);
-              else reports.closed();
-            },
-          },
-        });
-        checkout.on('payment.failed', (response) => (failure = failureOf(response)));
-        checkout.open();
+        // The checkout throws when it refuses the options; that opening is over, and the next one may start.
+        try {
+          this.open(Checkout, options, reports);
+        } catch (error) {
+          unavailable('The payment checkout refused to open', error, reports);
+        }
       },
-      (error: unknown) => {
-        console.error(
-          'The payment checkout script did not load',
-          error instanceof Error ? error.message : error,
-        );
-        reports.failed(CHECKOUT_UNAVAILABLE);
-      },
+      (error: unknown) => unavailable('The payment checkout script did not load', error, reports),
     );
+  }
+
+  private open(Checkout: WebCheckoutConstructor, options: CheckoutOptions, reports: CheckoutReports): void {
+    let failure: CheckoutFailure | undefined;
+    const checkout = new Checkout({
+      ...options,
+      handler: (response: unknown) => reports.paid(paymentIdOf(response)),
+      modal: {
+        ondismiss: () => {
+          options.modal.ondismiss();
+          if (failure) reports.failed(failure);
+          else reports.closed();
+        },
+      },
+    });
+    checkout.on('payment.failed', (response) => (failure = failureOf(response)));
+    checkout.open();
   }
 
   private loadScript(): Promise<WebCheckoutConstructor> {
@@ -66,4 +69,9 @@ export class RazorpayWebCheckout implements CheckoutGateway {
       document.head.appendChild(script);
     });
   }
+}
+
+function unavailable(what: string, error: unknown, reports: CheckoutReports): void {
+  console.error(what, error instanceof Error ? error.message : error);
+  reports.failed(CHECKOUT_UNAVAILABLE);
 }
