@@ -122,6 +122,13 @@ test.describe('coupons', () => {
       'src',
       new URL('/media/coupon-uploaded.png', APP_URL).href,
     );
+    // The card's two actions, their texts as written, blanks included.
+    expect(
+      await list(page)
+        .first()
+        .locator('.actions button')
+        .evaluateAll((b) => b.map((e) => e.textContent)),
+    ).toEqual(['Edit', ' Delete ']);
 
     // Edit it without touching anything: no picture and the same days go back.
     await list(page).nth(2).getByRole('button', { name: 'Edit' }).click();

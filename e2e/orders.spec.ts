@@ -127,6 +127,8 @@ test.describe('order list and order details', () => {
       body: { code: 1, message: 'My orders', data: [{ order_id: '../5002/x?y=1#z', orderid: 'ORD9' }] },
     });
     await page.getByRole('button', { name: 'My Orders' }).click();
+    // The link's text as written, blanks included.
+    await expect(page.locator('app-my-orders .view-order')).toHaveJSProperty('textContent', ' View Order ');
     await page.locator('app-my-orders .view-order').click();
     await expect(toast(page, 'Order not found')).toBeVisible();
     expect((await demo.requestsTo('vendor_orderdetail')).map((r) => r.path)).toEqual([
