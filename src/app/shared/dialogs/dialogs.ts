@@ -5,6 +5,9 @@ import { HandedOverPlace, handOverOf, placeTaken, restoreHandOver } from '../loc
 import { WorkingHoursDay } from '../working-hours';
 import { DIALOG_LOADERS, DialogComponent } from './dialog-loaders';
 
+/** The style class both location dialogs are opened with. */
+const LOCATION_DIALOG_CLASS = 'my-custom-class';
+
 /**
  * Opens the dialogs that several screens use and resolves with their result once they close:
  *
@@ -35,7 +38,7 @@ export class Dialogs {
    * then put back as it was before the opening.
    */
   async openLocationPicker(): Promise<HandedOverPlace | undefined> {
-    return this.openLocationDialog(await this.loaders.locationPicker(), 'my-custom-class');
+    return this.openLocationDialog(await this.loaders.locationPicker());
   }
 
   /** The shop-address dialog (map at the device position), handing over as `openLocationPicker` does. */
@@ -43,12 +46,9 @@ export class Dialogs {
     return this.openLocationDialog(await this.loaders.shopAddress());
   }
 
-  private async openLocationDialog(
-    component: DialogComponent,
-    cssClass?: string,
-  ): Promise<HandedOverPlace | undefined> {
+  private async openLocationDialog(component: DialogComponent): Promise<HandedOverPlace | undefined> {
     const before = handOverOf(this.common);
-    const modal = await this.modalCtrl.create({ component, ...(cssClass ? { cssClass } : {}) });
+    const modal = await this.modalCtrl.create({ component, cssClass: LOCATION_DIALOG_CLASS });
     await modal.present();
     const { data } = await modal.onDidDismiss();
     if (placeTaken(data)) return handOverOf(this.common);

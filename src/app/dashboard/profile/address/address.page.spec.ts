@@ -162,7 +162,7 @@ describe('Dialogs.openShopAddress', () => {
     opened.session = session;
     Object.assign(session, { ...earlier, latlang: { ...earlier.latlang } });
     const place = await TestBed.inject(Dialogs).openShopAddress();
-    expect(create).toHaveBeenCalledExactlyOnceWith({ component: AddressPage });
+    expect(create).toHaveBeenCalledExactlyOnceWith({ component: AddressPage, cssClass: 'my-custom-class' });
     expect(place).toEqual(taken ? found : undefined);
     const { latlang, address, userAddress, city, state, zipcode } = session;
     expect({ latlang, address, userAddress, city, state, zipcode }).toEqual(taken ? found : earlier);
