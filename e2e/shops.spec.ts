@@ -201,7 +201,11 @@ test.describe('shops', () => {
     await form.getByRole('button', { name: 'Submit' }).click();
     await expectToast(page, 'Please Set working hrs');
 
-    await input(form, 'Set shop working hrs').click();
+    // The whole row opens the hours: here its leading icon.
+    const hoursRow = form.locator('ion-item', {
+      has: page.locator('ion-input[placeholder="Set shop working hrs"]'),
+    });
+    await hoursRow.locator('ion-icon').click();
     const hours = page.locator('ion-modal.shop-hrs-class');
     await hours.getByRole('button', { name: 'Save' }).click();
     await expect(hours).toHaveCount(0);
