@@ -47,6 +47,11 @@ export class CommonServiceService {
 
   // Location hand-over
   latlang: LatLang = { lat: '', lang: '' };
+  /**
+   * The latest device position the position fetch wrote into `latlang`, kept apart: a location dialog that
+   * closes without its place puts the hand-over back as it found it, but keeps a position that came meanwhile.
+   */
+  lastDeviceFix?: LatLang;
   address = '';
   /** The location dialogs write the picked place's address here as well; nothing reads it. */
   userAddress = '';
@@ -165,6 +170,7 @@ export class CommonServiceService {
       const { latitude, longitude } = await this.position.getCurrentPosition();
       this.latlang.lat = latitude;
       this.latlang.lang = longitude;
+      this.lastDeviceFix = { lat: latitude, lang: longitude };
     } catch (error) {
       console.error('Device position unavailable', error);
     }

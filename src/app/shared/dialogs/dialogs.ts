@@ -35,7 +35,7 @@ export class Dialogs {
   /**
    * The location picker (map with place search). Resolves with the place it found when the vendor closed it
    * with " Use Current Location " after the lookup; undefined otherwise, the session's location hand-over
-   * then put back as it was before the opening.
+   * then put back as it was before the opening (but for a device position fetched while it was open).
    */
   async openLocationPicker(): Promise<HandedOverPlace | undefined> {
     return this.openLocationDialog(await this.loaders.locationPicker());
@@ -48,11 +48,15 @@ export class Dialogs {
 
   private async openLocationDialog(component: DialogComponent): Promise<HandedOverPlace | undefined> {
     const before = handOverOf(this.common);
+    const fixBefore = this.common.lastDeviceFix;
     const modal = await this.modalCtrl.create({ component, cssClass: LOCATION_DIALOG_CLASS });
     await modal.present();
     const { data } = await modal.onDidDismiss();
     if (placeTaken(data)) return handOverOf(this.common);
     restoreHandOver(this.common, before);
+    // The form's own position fetch may have answered while the dialog was open: that position stays.
+    const fix = this.common.lastDeviceFix;
+    if (fix && fix !== fixBefore) this.common.latlang = { ...fix };
     return undefined;
   }
 }

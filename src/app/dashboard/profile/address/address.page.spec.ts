@@ -134,27 +134,26 @@ describe('Dialogs.openShopAddress', () => {
     zipcode: '560034',
   };
 
-  it.each<[string, unknown, boolean]>([
-    ['the button after the lookup', { dismissed: true, located: true }, true],
-    ['the button before the lookup', { dismissed: true, located: false }, false],
-    ['the close icon', { dismissed: false }, false],
-    ['the back action', undefined, false],
-  ])('closed by %s: the place handed over %s, else the hand-over put back', async (_case, data, taken) => {
+  /** Opens the dialog through Dialogs; `whileOpen` runs as it closes, with the session, and gives its result. */
+  async function openAndClose(whileOpen: (session: CommonServiceService) => Promise<unknown>) {
     const opened: { session?: CommonServiceService } = {};
     const modal = {
       present: vi.fn(async () => undefined),
-      // The dialog writes the place while it is open.
-      onDidDismiss: vi.fn(
-        async () => (Object.assign(opened.session!, { ...found, latlang: { ...found.latlang } }), { data }),
-      ),
+      onDidDismiss: vi.fn(async () => ({ data: await whileOpen(opened.session!) })),
     };
     const create = vi.fn(async (_options: object) => modal);
     TestBed.configureTestingModule({
       providers: [
         provideRouter([]),
         { provide: ModalController, useValue: { create } },
-        { provide: DevicePosition, useValue: {} },
-        { provide: LocationAccuracy, useValue: {} },
+        {
+          provide: DevicePosition,
+          useValue: { getCurrentPosition: async () => ({ latitude: 12.9716, longitude: 77.5946 }) },
+        },
+        {
+          provide: LocationAccuracy,
+          useValue: { canRequest: async () => true, requestHighAccuracy: async () => undefined },
+        },
         { provide: DIALOG_LOADERS, useValue: { shopAddress: async () => AddressPage } },
       ],
     });
@@ -162,9 +161,43 @@ describe('Dialogs.openShopAddress', () => {
     opened.session = session;
     Object.assign(session, { ...earlier, latlang: { ...earlier.latlang } });
     const place = await TestBed.inject(Dialogs).openShopAddress();
+    return { create, place, session };
+  }
+
+  const handOver = ({ latlang, address, userAddress, city, state, zipcode }: CommonServiceService) => ({
+    latlang,
+    address,
+    userAddress,
+    city,
+    state,
+    zipcode,
+  });
+
+  it.each<[string, unknown, boolean]>([
+    ['the button after the lookup', { dismissed: true, located: true }, true],
+    ['the button before the lookup', { dismissed: true, located: false }, false],
+    ['the close icon', { dismissed: false }, false],
+    ['the back action', undefined, false],
+  ])('closed by %s: the place handed over %s, else the hand-over put back', async (_case, data, taken) => {
+    // The dialog writes the place while it is open.
+    const { create, place, session } = await openAndClose(async (session) => {
+      Object.assign(session, { ...found, latlang: { ...found.latlang } });
+      return data;
+    });
     expect(create).toHaveBeenCalledExactlyOnceWith({ component: AddressPage, cssClass: 'my-custom-class' });
     expect(place).toEqual(taken ? found : undefined);
-    const { latlang, address, userAddress, city, state, zipcode } = session;
-    expect({ latlang, address, userAddress, city, state, zipcode }).toEqual(taken ? found : earlier);
+    expect(handOver(session)).toEqual(taken ? found : earlier);
+  });
+
+  it("keeps a device position that the form's own fetch wrote while the dialog was open", async () => {
+    const { place, session } = await openAndClose(async (session) => {
+      session.getGeolocation();
+      await nextTask();
+      // Then the vendor taps the map and closes the dialog with its close icon.
+      session.latlang.lat = 13.5;
+      return { dismissed: false };
+    });
+    expect(place).toBeUndefined();
+    expect(handOver(session)).toEqual({ ...earlier, latlang: { lat: 12.9716, lang: 77.5946 } });
   });
 });
