@@ -1,9 +1,13 @@
 import { Injectable, InjectionToken, inject } from '@angular/core';
 import { DeferredAdapter } from '../deferred/deferred-adapter';
-import type { CheckoutGateway, CheckoutGatewayLoader, CheckoutReports } from './checkout-gateway';
+import {
+  reportUnavailable,
+  type CheckoutGateway,
+  type CheckoutGatewayLoader,
+  type CheckoutReports,
+} from './checkout-gateway';
 import { loadCheckoutGateway } from './checkout-gateway-loader';
 import {
-  CHECKOUT_UNAVAILABLE,
   type CheckoutCancel,
   type CheckoutFailure,
   type CheckoutOptions,
@@ -61,20 +65,10 @@ export class GatewayCheckout {
         try {
           gateway.launch(options, reports);
         } catch (error) {
-          console.error(
-            'The payment checkout failed to open',
-            error instanceof Error ? error.message : error,
-          );
-          reports.failed(CHECKOUT_UNAVAILABLE);
+          reportUnavailable(reports, 'The payment checkout failed to open', error);
         }
       },
-      (error: unknown) => {
-        console.error(
-          'The payment checkout could not be loaded',
-          error instanceof Error ? error.message : error,
-        );
-        reports.failed(CHECKOUT_UNAVAILABLE);
-      },
+      (error: unknown) => reportUnavailable(reports, 'The payment checkout could not be loaded', error),
     );
     return true;
   }

@@ -1,7 +1,7 @@
 import { inject } from '@angular/core';
 import { ModalController } from '../../../base/dialog-controllers';
-import { CheckoutGateway, CheckoutReports } from '../checkout-gateway';
-import { CHECKOUT_UNAVAILABLE, CheckoutOptions } from '../checkout-terms';
+import { CheckoutGateway, CheckoutReports, reportUnavailable } from '../checkout-gateway';
+import { CheckoutOptions } from '../checkout-terms';
 import { DemoCheckoutSheetComponent, SHEET_CANCEL, SHEET_PAY } from './demo-checkout-sheet.component';
 
 /** What the demo sheet reports when "Cancel" is tapped. */
@@ -23,10 +23,9 @@ export class DemoCheckout implements CheckoutGateway {
   private readonly modalCtrl = inject(ModalController);
 
   launch(options: CheckoutOptions, reports: CheckoutReports): void {
-    void this.show(options, reports).catch((error: unknown) => {
-      console.error('The demo checkout could not be shown', error instanceof Error ? error.message : error);
-      reports.failed(CHECKOUT_UNAVAILABLE);
-    });
+    void this.show(options, reports).catch((error: unknown) =>
+      reportUnavailable(reports, 'The demo checkout could not be shown', error),
+    );
   }
 
   private async show(options: CheckoutOptions, reports: CheckoutReports): Promise<void> {

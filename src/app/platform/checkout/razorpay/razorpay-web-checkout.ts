@@ -1,6 +1,6 @@
 import { loadOnce } from '../../../base/load-once';
-import { CheckoutGateway, CheckoutReports } from '../checkout-gateway';
-import { CHECKOUT_UNAVAILABLE, CheckoutFailure, CheckoutOptions } from '../checkout-terms';
+import { CheckoutGateway, CheckoutReports, reportUnavailable } from '../checkout-gateway';
+import { CheckoutFailure, CheckoutOptions } from '../checkout-terms';
 import { failureOf, paymentIdOf } from './razorpay-results';
 
 /** The gateway's web checkout; the shell page's security policy allows this script and its frame. */
@@ -28,10 +28,10 @@ export class RazorpayWebCheckout implements CheckoutGateway {
         try {
           this.open(Checkout, options, reports);
         } catch (error) {
-          unavailable('The payment checkout refused to open', error, reports);
+          reportUnavailable(reports, 'The payment checkout refused to open', error);
         }
       },
-      (error: unknown) => unavailable('The payment checkout script did not load', error, reports),
+      (error: unknown) => reportUnavailable(reports, 'The payment checkout script did not load', error),
     );
   }
 
@@ -69,9 +69,4 @@ export class RazorpayWebCheckout implements CheckoutGateway {
       document.head.appendChild(script);
     });
   }
-}
-
-function unavailable(what: string, error: unknown, reports: CheckoutReports): void {
-  console.error(what, error instanceof Error ? error.message : error);
-  reports.failed(CHECKOUT_UNAVAILABLE);
 }
