@@ -1,7 +1,7 @@
 import { Injectable, inject } from '@angular/core';
 import { ModalController } from '../../base/dialog-controllers';
 import { CommonServiceService } from '../../service/common-service.service';
-import { HandedOverPlace, handOverOf, placeTaken, restoreHandOver } from '../location-dialog/hand-over';
+import { HandedOverPlace, handOverOf, keepHandOver, placeTaken } from '../location-dialog/hand-over';
 import { WorkingHoursDay } from '../working-hours';
 import { DIALOG_LOADERS, DialogComponent } from './dialog-loaders';
 
@@ -47,16 +47,12 @@ export class Dialogs {
   }
 
   private async openLocationDialog(component: DialogComponent): Promise<HandedOverPlace | undefined> {
-    const before = handOverOf(this.common);
-    const fixBefore = this.common.lastDeviceFix;
+    const putBack = keepHandOver(this.common);
     const modal = await this.modalCtrl.create({ component, cssClass: LOCATION_DIALOG_CLASS });
     await modal.present();
     const { data } = await modal.onDidDismiss();
     if (placeTaken(data)) return handOverOf(this.common);
-    restoreHandOver(this.common, before);
-    // The form's own position fetch may have answered while the dialog was open: that position stays.
-    const fix = this.common.lastDeviceFix;
-    if (fix && fix !== fixBefore) this.common.latlang = { ...fix };
+    putBack();
     return undefined;
   }
 }

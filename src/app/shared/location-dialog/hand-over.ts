@@ -32,9 +32,18 @@ export function handOverOf(common: CommonServiceService): HandedOverPlace {
   return { latlang: { ...latlang }, address, userAddress, city, state, zipcode };
 }
 
-/** Puts the session's location hand-over back as it was (a dialog whose place was not taken). */
-export function restoreHandOver(common: CommonServiceService, place: HandedOverPlace): void {
-  Object.assign(common, { ...place, latlang: { ...place.latlang } });
+/**
+ * Notes the session's location hand-over as a dialog opens, and gives what puts it back as it was (a dialog
+ * whose place was not taken): all but a device position that the form's own fetch wrote meanwhile, which stays.
+ */
+export function keepHandOver(common: CommonServiceService): () => void {
+  const before = handOverOf(common);
+  const fixBefore = common.lastDeviceFix;
+  return () => {
+    Object.assign(common, { ...before, latlang: { ...before.latlang } });
+    const fix = common.lastDeviceFix;
+    if (fix && fix !== fixBefore) common.latlang = { ...fix };
+  };
 }
 
 /** The address fields a shop form fills from a taken place. */
