@@ -4,7 +4,7 @@ import { spawnSync } from 'node:child_process';
 import { readFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 import { gzipSync } from 'node:zlib';
-import { finishShellPage } from '../scripts/finish-shell-page.mjs';
+import { finishBuild } from '../scripts/finish-build.mjs';
 
 export const ROOT = resolve(__dirname, '..');
 
@@ -53,7 +53,7 @@ export function build(bundle: Bundle): void {
     process.stderr.write(result.stdout + result.stderr);
     throw new Error(`ng ${bundle.args.join(' ')} failed`);
   }
-  if (bundle.configuration) finishShellPage(bundle.configuration, bundle.outDir);
+  if (bundle.configuration) finishBuild(bundle.configuration, bundle.outDir);
 }
 
 export interface ChunkFile {

@@ -13,11 +13,11 @@ setTimeout(() => {
   // navigation reads the address, so it is set back to the app's root before the router starts.
   history.replaceState(null, '', document.baseURI);
   // The sign-in screen's code is asked for by the shell page with the start-up scripts
-  // (scripts/finish-shell-page.mjs); its picture is asked for here. The request is made here and not at the
+  // (scripts/finish-build.mjs); its picture is asked for here. The request is made here and not at the
   // top level of this module: measured in Chromium, a request made from the bundle's top level held the main
   // thread for some 30 ms on a desktop (four times that on a slow phone), one made from here under 1 ms.
   preloadImage('assets/images/login-bg.jpg');
-  // The router outlet's swipe-back gesture module is asked for by the shell page (scripts/finish-shell-page.mjs).
+  // The router outlet's swipe-back gesture module is asked for by the shell page (scripts/finish-build.mjs).
   platformBrowser()
     .bootstrapModule(AppModule, {
       applicationProviders: [provideZoneChangeDetection({ eventCoalescing: true })],

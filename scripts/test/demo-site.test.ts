@@ -1,11 +1,11 @@
 // The demo build and the demo web service on one address, and the finished shell page of each build.
 import assert from 'node:assert/strict';
-import { mkdirSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { mkdirSync, mkdtempSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { after, before, describe, it } from 'node:test';
 import { startDemoSite, type DemoSite } from '../demo-site.js';
-import { finishShellPage, withSources } from '../finish-shell-page.mjs';
+import { EAGER_COMPILE_HINT, finishBuild, hintEagerCompile, withSources } from '../finish-build.mjs';
 
 const SHOP_101 = 'shop-101-b84e21';
 const POLICY = "default-src 'self'; img-src 'self' data:; connect-src 'self'; object-src 'none'";
@@ -68,7 +68,7 @@ describe('finished shell page', () => {
     assert.throws(() => withSources(POLICY, { 'frame-src': ['https://pay.example'] }), /no frame-src/);
   });
 
-  it("asks for the outlet's module and the first screen's, and fills in the production build's addresses", () => {
+  it("asks for the outlet's module and the first screen's, fills in the production build's addresses and hints every script", () => {
     const out = mkdtempSync(join(tmpdir(), 'shell-page-'));
     try {
       const browser = join(out, 'browser');
@@ -95,12 +95,25 @@ describe('finished shell page', () => {
         join(browser, 'main-B.js'),
         'this.gesture=(yield import(`./chunk-Xy_1.js`)).createSwipeBackGesture(this.el,()=>1)',
       );
-      finishShellPage('production', out);
+      finishBuild('production', out);
       const html = readFileSync(join(browser, 'index.html'), 'utf8');
       assert.match(html, /connect-src 'self' https:\/\/api\.tazeri\.example[ ;]/);
       const preloads = [...html.matchAll(/<link rel="modulepreload" href="([^"]+)">/g)].map((m) => m[1]);
       assert.deepEqual(preloads, ['chunk-Xy_1.js', 'chunk-L.js', 'chunk-S.js', 'chunk-T.js']);
-      assert.throws(() => finishShellPage('staging', out), /no shell page sources/);
+      // Every script starts with the compile hint once, the page does not, and a second pass changes nothing.
+      const scripts = () => readdirSync(browser).filter((file) => file.endsWith('.js'));
+      for (const file of scripts())
+        assert.ok(readFileSync(join(browser, file), 'utf8').startsWith(EAGER_COMPILE_HINT), file);
+      assert.ok(!html.includes(EAGER_COMPILE_HINT));
+      hintEagerCompile(browser);
+      for (const file of scripts()) {
+        assert.equal(readFileSync(join(browser, file), 'utf8').split(EAGER_COMPILE_HINT).length, 2, file);
+      }
+      assert.equal(
+        readFileSync(join(browser, 'chunk-A.js'), 'utf8'),
+        `${EAGER_COMPILE_HINT}export const a = 1;`,
+      );
+      assert.throws(() => finishBuild('staging', out), /no shell page sources/);
     } finally {
       rmSync(out, { recursive: true });
     }

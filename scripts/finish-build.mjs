@@ -1,4 +1,4 @@
-// Finishes the built shell page (index.html) of one build configuration, after `ng build`:
+// Finishes the output of one build configuration, after `ng build`. The built shell page (index.html):
 // - puts the build's own addresses into its Content-Security-Policy: src/index.html holds what every build
 //   allows, BUILD_SOURCES below what each build adds, directive by directive;
 // - asks for the router outlet's swipe-back gesture module with the start-up scripts. The outlet fetches
@@ -8,7 +8,13 @@
 //   launch opens that screen, and without this its code is found only once the main script has run, and the
 //   modules it imports only once that code has arrived: two more round trips on a slow link before the
 //   first screen can be drawn. Its file is the one that defines the screen's element (FIRST_SCREEN).
-// Usage: node scripts/finish-shell-page.mjs CONFIGURATION OUTPUT_PATH   (e.g. production dist/app)
+// And every built script starts with the engine's hint that its functions are all called soon after it
+// loads (EAGER_COMPILE_HINT). Chromium's engine otherwise compiles each function the first time it runs, on
+// the main thread, in the middle of drawing a screen; with the hint it compiles the whole script while the
+// script streams in, on a background thread. Measured at 4x CPU, the sign-in screen became usable in about
+// three quarters of the time and the home tab's own work took some 25 ms less, for some 0.8 MB more heap
+// after start-up (the code of functions that never run). Other engines read the line as a comment.
+// Usage: node scripts/finish-build.mjs CONFIGURATION OUTPUT_PATH   (e.g. production dist/app)
 import { readFileSync, readdirSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 
@@ -35,6 +41,9 @@ export const BUILD_SOURCES = {
   // The demo web service answers at the app's own address (scripts/demo-site.ts).
   demo: {},
 };
+
+/** V8's explicit compile hint: the line that asks it to compile all of a script's functions as it loads. */
+export const EAGER_COMPILE_HINT = '//# allFunctionsCalledOnLoad\n';
 
 /** The element of the screen every launch opens. */
 const FIRST_SCREEN = 'app-login';
@@ -93,7 +102,16 @@ export function firstScreenModules(browserDir, html, element = FIRST_SCREEN) {
   return found;
 }
 
-export function finishShellPage(configuration, outputPath) {
+/** Puts the eager-compile hint at the top of every script in `browserDir` that does not start with it yet. */
+export function hintEagerCompile(browserDir) {
+  for (const file of readdirSync(browserDir).filter((f) => f.endsWith('.js'))) {
+    const path = join(browserDir, file);
+    const text = readFileSync(path, 'utf8');
+    if (!text.startsWith(EAGER_COMPILE_HINT)) writeFileSync(path, EAGER_COMPILE_HINT + text);
+  }
+}
+
+export function finishBuild(configuration, outputPath) {
   const sources = BUILD_SOURCES[configuration];
   if (!sources) throw new Error(`no shell page sources for the build configuration "${configuration}"`);
   const browserDir = join(outputPath, 'browser');
@@ -115,13 +133,14 @@ export function finishShellPage(configuration, outputPath) {
   const links = preloads.map((f) => `<link rel="modulepreload" href="${f}">`).join('');
   html = html.replace('</head>', `${links}</head>`);
   writeFileSync(file, html);
+  hintEagerCompile(browserDir);
 }
 
 if (import.meta.url === `file://${process.argv[1]}`) {
   const [configuration, outputPath] = process.argv.slice(2);
   if (!configuration || !outputPath) {
-    console.error('usage: node scripts/finish-shell-page.mjs CONFIGURATION OUTPUT_PATH');
+    console.error('usage: node scripts/finish-build.mjs CONFIGURATION OUTPUT_PATH');
     process.exit(1);
   }
-  finishShellPage(configuration, outputPath);
+  finishBuild(configuration, outputPath);
 }
