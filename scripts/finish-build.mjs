@@ -15,7 +15,7 @@
 // three quarters of the time and the home tab's own work took some 25 ms less, for some 0.8 MB more heap
 // after start-up (the code of functions that never run). Other engines read the line as a comment.
 // Usage: node scripts/finish-build.mjs CONFIGURATION OUTPUT_PATH   (e.g. production dist/app)
-import { readFileSync, readdirSync, writeFileSync } from 'node:fs';
+import { existsSync, readFileSync, readdirSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 
 /** The sources each build configuration adds to the shell page's policy. Add a host to its directive. */
@@ -102,12 +102,22 @@ export function firstScreenModules(browserDir, html, element = FIRST_SCREEN) {
   return found;
 }
 
-/** Puts the eager-compile hint at the top of every script in `browserDir` that does not start with it yet. */
+/**
+ * Puts the eager-compile hint at the top of every script in `browserDir` that does not start with it yet.
+ * A script's source map, where the build wrote one, is moved down the one line the hint takes.
+ */
 export function hintEagerCompile(browserDir) {
   for (const file of readdirSync(browserDir).filter((f) => f.endsWith('.js'))) {
     const path = join(browserDir, file);
     const text = readFileSync(path, 'utf8');
-    if (!text.startsWith(EAGER_COMPILE_HINT)) writeFileSync(path, EAGER_COMPILE_HINT + text);
+    if (text.startsWith(EAGER_COMPILE_HINT)) continue;
+    writeFileSync(path, EAGER_COMPILE_HINT + text);
+    const mapPath = `${path}.map`;
+    if (!existsSync(mapPath)) continue;
+    const map = JSON.parse(readFileSync(mapPath, 'utf8'));
+    // Each ";" of the mappings starts the next line of the script: one more in front, and line 1 maps nothing.
+    map.mappings = `;${map.mappings}`;
+    writeFileSync(mapPath, JSON.stringify(map));
   }
 }
 

@@ -82,6 +82,7 @@ describe('finished shell page', () => {
         `<head><meta http-equiv="Content-Security-Policy" content="${policy}"/></head><script src="main-B.js" type="module"></script>`,
       );
       writeFileSync(join(browser, 'chunk-A.js'), 'export const a = 1;');
+      writeFileSync(join(browser, 'chunk-A.js.map'), JSON.stringify({ version: 3, mappings: 'AAAA;AACA' }));
       // The first screen's code, what it imports (a shared chunk, and the main script the page loads itself)
       // and a module it imports only when used.
       writeFileSync(
@@ -100,19 +101,17 @@ describe('finished shell page', () => {
       assert.match(html, /connect-src 'self' https:\/\/api\.tazeri\.example[ ;]/);
       const preloads = [...html.matchAll(/<link rel="modulepreload" href="([^"]+)">/g)].map((m) => m[1]);
       assert.deepEqual(preloads, ['chunk-Xy_1.js', 'chunk-L.js', 'chunk-S.js', 'chunk-T.js']);
-      // Every script starts with the compile hint once, the page does not, and a second pass changes nothing.
-      const scripts = () => readdirSync(browser).filter((file) => file.endsWith('.js'));
-      for (const file of scripts())
-        assert.ok(readFileSync(join(browser, file), 'utf8').startsWith(EAGER_COMPILE_HINT), file);
+      // Every script starts with the compile hint, and its source map one line lower; the page has no hint.
+      const scripts = readdirSync(browser).filter((file) => file.endsWith('.js'));
+      const read = (file: string) => readFileSync(join(browser, file), 'utf8');
+      for (const file of scripts) assert.ok(read(file).startsWith(EAGER_COMPILE_HINT), file);
+      assert.equal(read('chunk-A.js'), `${EAGER_COMPILE_HINT}export const a = 1;`);
+      assert.equal(JSON.parse(read('chunk-A.js.map')).mappings, ';AAAA;AACA');
       assert.ok(!html.includes(EAGER_COMPILE_HINT));
+      // A second pass changes nothing.
       hintEagerCompile(browser);
-      for (const file of scripts()) {
-        assert.equal(readFileSync(join(browser, file), 'utf8').split(EAGER_COMPILE_HINT).length, 2, file);
-      }
-      assert.equal(
-        readFileSync(join(browser, 'chunk-A.js'), 'utf8'),
-        `${EAGER_COMPILE_HINT}export const a = 1;`,
-      );
+      for (const file of scripts) assert.equal(read(file).split(EAGER_COMPILE_HINT).length, 2, file);
+      assert.equal(JSON.parse(read('chunk-A.js.map')).mappings, ';AAAA;AACA');
       assert.throws(() => finishBuild('staging', out), /no shell page sources/);
     } finally {
       rmSync(out, { recursive: true });
