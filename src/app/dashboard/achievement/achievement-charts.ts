@@ -10,7 +10,7 @@ import {
   PieController,
   Tooltip,
 } from 'chart.js';
-import { formatNumber, getHoverColor } from 'chart.js/helpers';
+import { formatNumber, getHoverColor, getMaximumSize } from 'chart.js/helpers';
 import { drawOutOfSight } from '../../base/element-preparation';
 
 export type ChartValue = number | null;
@@ -30,6 +30,11 @@ export const CHART_PARTS = [
 ];
 
 const BAR_COLOUR = '#ff8635';
+
+/** Width over height of a bar chart: what the library gives a canvas that has no size of its own. */
+export const BAR_ASPECT_RATIO = 2;
+/** A pie is as high as it is wide, as the library draws one. */
+export const PIE_ASPECT_RATIO = 1;
 
 /** Slice fills by position: three colours twice over. */
 export const PIE_FILLS = ['#FF6384', '#36A2EB', '#FFCE56', '#FF6384', '#36A2EB', '#FFCE56'];
@@ -66,7 +71,7 @@ export function barChart(labels: string[], values: ChartValue[], seriesLabel: st
         },
       ],
     },
-    options: { animation: false, scales: { y: { beginAtZero: true } } },
+    options: { animation: false, aspectRatio: BAR_ASPECT_RATIO, scales: { y: { beginAtZero: true } } },
   };
 }
 
@@ -101,8 +106,34 @@ export function pieChart(labels: string[], values: ChartValue[], seriesLabel: st
         },
       ],
     },
-    options: { animation: false },
+    options: { animation: false, aspectRatio: PIE_ASPECT_RATIO },
   };
+}
+
+/**
+ * Gives an empty canvas, while it keeps its place and size on the screen, the bitmap that a chart of this
+ * width-to-height ratio will size it to. A canvas's first bitmap of a size costs a few milliseconds on a slow
+ * phone, as its memory is set up; the chart then finds it made, since the browser keeps a canvas's bitmap
+ * when it is given the size it has. A canvas that shows a chart, or that is not laid out, is left alone.
+ */
+export function prepareBitmap(canvas: HTMLCanvasElement, aspectRatio: number): void {
+  if (Chart.getChart(canvas)) return;
+  const box = canvas.getBoundingClientRect();
+  if (box.width < 1 || box.height < 1) return;
+  // The size the chart gives itself as it is drawn the first time, worked out by the library's own sizing,
+  // then in device pixels rounded as the library rounds them.
+  const size = getMaximumSize(canvas, undefined, undefined, aspectRatio);
+  const ratio = window.devicePixelRatio || 1;
+  canvas.style.width = `${box.width}px`;
+  canvas.style.height = `${box.height}px`;
+  canvas.height = Math.floor(toTenth(size.height * ratio));
+  canvas.width = Math.floor(toTenth(size.width * ratio));
+  // The bitmap is made as the drawing context is first used.
+  canvas.getContext('2d')?.setTransform(1, 0, 0, 1, 0, 0);
+}
+
+function toTenth(value: number): number {
+  return Math.round(value * 10) / 10;
 }
 
 /** Formats a number the way the value axis labels its whole-number ticks, which Chart.js keeps for later. */

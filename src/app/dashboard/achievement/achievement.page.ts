@@ -1,4 +1,4 @@
-import { Component, OnDestroy, OnInit, inject, viewChildren } from '@angular/core';
+import { Component, ElementRef, OnDestroy, OnInit, inject, viewChildren } from '@angular/core';
 import type { ViewDidEnter, ViewWillEnter } from '@ionic/angular';
 import { Chart, ChartConfiguration, ChartType } from 'chart.js';
 import { BaseChartDirective } from 'ng2-charts';
@@ -7,7 +7,15 @@ import { InvokeServiceService } from '../../service/invoke-service.service';
 import { ResponseEnvelope } from '../../service/records';
 import { isRecord } from '../../base/is-record';
 import { shown } from '../../service/answer-values';
-import { ChartValue, barChart, pieChart, warmUpNumberFormat } from './achievement-charts';
+import {
+  BAR_ASPECT_RATIO,
+  ChartValue,
+  PIE_ASPECT_RATIO,
+  barChart,
+  pieChart,
+  prepareBitmap,
+  warmUpNumberFormat,
+} from './achievement-charts';
 import { wholeNumber } from './whole-number';
 import { Answers } from '../../service/answers';
 import { startWait } from '../../base/wait-measure';
@@ -31,11 +39,26 @@ const PRODUCT_SALES: SeriesSource = { key: 'category_data', label: 'category', v
 type BarArea = BaseChartDirective<'bar', ChartValue[], string>;
 type PieArea = BaseChartDirective<'pie', ChartValue[], string>;
 
-/** The three sections, top to bottom: a title line over the drawing area of one chart. */
+/** The three sections, top to bottom: a title line over the drawing area of one chart, and its shape. */
 const SECTIONS = [
-  { title: ' Monthly Revenue ', area: 'monthlyRevenueChart', label: 'Monthly Revenue chart' },
-  { title: ' Category Wise Sales ', area: 'SalesChart', label: 'Category Wise Sales chart' },
-  { title: ' No.of Product Sales ', area: 'productSalesChart', label: 'No.of Product Sales chart' },
+  {
+    title: ' Monthly Revenue ',
+    area: 'monthlyRevenueChart',
+    label: 'Monthly Revenue chart',
+    aspectRatio: BAR_ASPECT_RATIO,
+  },
+  {
+    title: ' Category Wise Sales ',
+    area: 'SalesChart',
+    label: 'Category Wise Sales chart',
+    aspectRatio: PIE_ASPECT_RATIO,
+  },
+  {
+    title: ' No.of Product Sales ',
+    area: 'productSalesChart',
+    label: 'No.of Product Sales chart',
+    aspectRatio: BAR_ASPECT_RATIO,
+  },
 ] as const;
 
 @Component({
@@ -52,6 +75,8 @@ export class AchievementPage implements OnInit, ViewWillEnter, ViewDidEnter, OnD
   protected readonly sections = SECTIONS;
   /** The drawing areas in the order of the sections. */
   private readonly chartAreas = viewChildren(BaseChartDirective);
+  /** Their canvases. */
+  private readonly chartCanvases = viewChildren(BaseChartDirective, { read: ElementRef });
 
   vendorImage = DEFAULT_PICTURE;
   /** Also shown where the shop's logo cannot be loaded. */
@@ -150,6 +175,14 @@ export class AchievementPage implements OnInit, ViewWillEnter, ViewDidEnter, OnD
     // The browser's number formatting sets itself up on first use, a long piece of work on a slow phone: done
     // in the wait before the charts, it is not part of drawing the first one.
     setTimeout(warmUpNumberFormat);
+    setTimeout(() => this.prepareBitmaps());
+  }
+
+  /** The canvases' bitmaps made in the wait too, each of the size its chart will give it. */
+  private prepareBitmaps(): void {
+    this.chartCanvases().forEach((canvas: ElementRef<HTMLCanvasElement>, i) =>
+      prepareBitmap(canvas.nativeElement, SECTIONS[i].aspectRatio),
+    );
   }
 }
 
