@@ -12,9 +12,9 @@
 // loads (EAGER_COMPILE_HINT). Chromium's engine otherwise compiles each function the first time it runs, on
 // the main thread, in the middle of drawing a screen; with the hint it compiles the whole script while the
 // script streams in, on a background thread. Measured at 4x CPU, the sign-in screen became usable in about
-// three quarters of the time (250-276 ms against 338-380) and the home tab's own work took some 15 ms less,
-// for some 0.8 MB more heap after start-up and 1.5 MB more after twenty trips through five screens (the code
-// of functions that never run), which stays level. Other engines read the line as a comment.
+// three quarters of the time (250-280 ms against 338-380) and the screens' own work took some milliseconds
+// less, for some 0.8 MB more heap after start-up and 1.5 MB more after twenty trips through five screens (the
+// code of functions that never run), which stays level. Other engines read the line as a comment.
 // Usage: node scripts/finish-build.mjs CONFIGURATION OUTPUT_PATH   (e.g. production dist/app)
 import { existsSync, readFileSync, readdirSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
