@@ -1,4 +1,4 @@
-import { Component, ElementRef, OnDestroy, OnInit, inject, viewChildren } from '@angular/core';
+import { Component, OnDestroy, OnInit, inject, viewChildren } from '@angular/core';
 import type { ViewDidEnter, ViewWillEnter } from '@ionic/angular';
 import { Chart, ChartConfiguration, ChartType } from 'chart.js';
 import { BaseChartDirective } from 'ng2-charts';
@@ -75,8 +75,6 @@ export class AchievementPage implements OnInit, ViewWillEnter, ViewDidEnter, OnD
   protected readonly sections = SECTIONS;
   /** The drawing areas in the order of the sections. */
   private readonly chartAreas = viewChildren(BaseChartDirective);
-  /** Their canvases. */
-  private readonly chartCanvases = viewChildren(BaseChartDirective, { read: ElementRef });
 
   vendorImage = DEFAULT_PICTURE;
   /** Also shown where the shop's logo cannot be loaded. */
@@ -180,9 +178,10 @@ export class AchievementPage implements OnInit, ViewWillEnter, ViewDidEnter, OnD
 
   /** The canvases' bitmaps made in the wait too, each of the size its chart will give it. */
   private prepareBitmaps(): void {
-    this.chartCanvases().forEach((canvas: ElementRef<HTMLCanvasElement>, i) =>
-      prepareBitmap(canvas.nativeElement, SECTIONS[i].aspectRatio),
-    );
+    this.chartAreas().forEach((area, i) => {
+      const canvas = area.ctx?.canvas;
+      if (canvas) prepareBitmap(canvas, SECTIONS[i].aspectRatio);
+    });
   }
 }
 
