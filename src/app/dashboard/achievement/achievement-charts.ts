@@ -10,7 +10,7 @@ import {
   PieController,
   Tooltip,
 } from 'chart.js';
-import { formatNumber, getHoverColor, getMaximumSize } from 'chart.js/helpers';
+import { formatNumber, getHoverColor, getMaximumSize, retinaScale } from 'chart.js/helpers';
 import { drawOutOfSight } from '../../base/element-preparation';
 
 export type ChartValue = number | null;
@@ -120,20 +120,15 @@ export function prepareBitmap(canvas: HTMLCanvasElement, aspectRatio: number): v
   if (Chart.getChart(canvas)) return;
   const box = canvas.getBoundingClientRect();
   if (box.width < 1 || box.height < 1) return;
-  // The size the chart gives itself as it is drawn the first time, worked out by the library's own sizing,
-  // then in device pixels rounded as the library rounds them.
+  const ctx = canvas.getContext('2d');
+  if (!ctx) return;
+  // The size the chart gives itself as it is first drawn, by the library's own two sizing steps; the canvas
+  // keeps its present box meanwhile, as the second step leaves a style it finds. That step sets the bitmap's
+  // size and the drawing context's transform, which makes the bitmap.
   const size = getMaximumSize(canvas, undefined, undefined, aspectRatio);
-  const ratio = window.devicePixelRatio || 1;
   canvas.style.width = `${box.width}px`;
   canvas.style.height = `${box.height}px`;
-  canvas.height = Math.floor(toTenth(size.height * ratio));
-  canvas.width = Math.floor(toTenth(size.width * ratio));
-  // The bitmap is made as the drawing context is first used.
-  canvas.getContext('2d')?.setTransform(1, 0, 0, 1, 0, 0);
-}
-
-function toTenth(value: number): number {
-  return Math.round(value * 10) / 10;
+  retinaScale({ ...size, canvas, ctx } as unknown as Chart, window.devicePixelRatio || 1);
 }
 
 /** Formats a number the way the value axis labels its whole-number ticks, which Chart.js keeps for later. */
