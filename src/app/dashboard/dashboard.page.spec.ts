@@ -35,4 +35,32 @@ describe('DashboardPage', () => {
     expect([name, end - start]).toEqual(['wait: home selection', HOME_SELECTION_DELAY_MS]);
     page.ngOnDestroy();
   });
+
+  it('the centre button asks with one alert at a time: a second tap before it has closed asks nothing', async () => {
+    let closed!: () => void;
+    const alert = {
+      present: vi.fn(async () => undefined),
+      onDidDismiss: vi.fn(() => new Promise<object>((resolve) => (closed = () => resolve({})))),
+    };
+    const alertCtrl = { create: vi.fn(async (_options: object) => alert) };
+    TestBed.configureTestingModule({
+      providers: [
+        { provide: CommonServiceService, useValue: {} },
+        { provide: AlertController, useValue: alertCtrl },
+        { provide: MenuController, useValue: {} },
+        { provide: NavController, useValue: {} },
+      ],
+    });
+    const page = TestBed.runInInjectionContext(() => new DashboardPage());
+    const first = page.alertnavigation();
+    await page.alertnavigation();
+    await vi.waitFor(() => expect(alert.present).toHaveBeenCalled());
+    await page.alertnavigation();
+    expect(alertCtrl.create).toHaveBeenCalledOnce();
+    closed();
+    await first;
+    void page.alertnavigation();
+    await vi.waitFor(() => expect(alertCtrl.create).toHaveBeenCalledTimes(2));
+    page.ngOnDestroy();
+  });
 });

@@ -9,6 +9,7 @@ import type { Subscription } from 'rxjs';
 import { add } from 'ionicons/icons';
 import { CommonServiceService } from '../service/common-service.service';
 import { openForward } from '../shared/open-forward';
+import { OneAtATime } from '../shared/one-at-a-time';
 import { startWait } from '../base/wait-measure';
 import { enterTabAgain } from './tab-reentry';
 
@@ -27,6 +28,7 @@ export class DashboardPage implements AfterViewInit, OnDestroy, ViewWillEnter {
   private readonly menuCtrl = inject(MenuController);
   private readonly navCtrl = inject(NavController);
   private readonly zone = inject(NgZone);
+  private readonly asking = new OneAtATime();
 
   readonly tabRef = viewChild.required<IonTabs>('tabRef');
   private homeSelection?: ReturnType<typeof setTimeout>;
@@ -63,18 +65,24 @@ export class DashboardPage implements AfterViewInit, OnDestroy, ViewWillEnter {
     }, HOME_SELECTION_DELAY_MS);
   }
 
-  /** The centre button: asks what the vendor wants to sponsor. */
+  /**
+   * The centre button: asks what the vendor wants to sponsor. One alert at a time: a second one left over the
+   * package screen could change the choice that screen's packages were listed for.
+   */
   async alertnavigation(): Promise<void> {
-    const alert = await this.alertCtrl.create({
-      cssClass: 'my-custom-class-alert-marketing',
-      header: '',
-      message: 'Wants to market please click below any of the button.',
-      buttons: [
-        { text: 'Product', handler: () => this.startSponsorship('product') },
-        { text: 'Store', handler: () => this.startSponsorship('store') },
-      ],
+    await this.asking.run(async () => {
+      const alert = await this.alertCtrl.create({
+        cssClass: 'my-custom-class-alert-marketing',
+        header: '',
+        message: 'Wants to market please click below any of the button.',
+        buttons: [
+          { text: 'Product', handler: () => this.startSponsorship('product') },
+          { text: 'Store', handler: () => this.startSponsorship('store') },
+        ],
+      });
+      await alert.present();
+      await alert.onDidDismiss();
     });
-    await alert.present();
   }
 
   private startSponsorship(kind: 'product' | 'store'): void {

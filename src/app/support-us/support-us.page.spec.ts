@@ -56,12 +56,16 @@ describe('SupportUsPage', () => {
     expect(session.toasts()).toEqual(shownToasts);
   });
 
-  it('reloads once when the new-ticket dialog closes, however it closes', async () => {
+  it('opens one dialog at a time, and reloads once when it closes, however it closes', async () => {
     const { page, client } = open();
     const adding = page.addTicket();
     await nextTask();
     expect(modalCtrl.create).toHaveBeenCalledWith({ component: AddTicketModal });
     expect(client.paths()).toHaveLength(1);
+    // A second tap while it is open opens no second dialog, and so loads nothing more when it closes.
+    void page.addTicket();
+    await nextTask();
+    expect(modalCtrl.create).toHaveBeenCalledOnce();
     closeDialog();
     await adding;
     expect(client.paths()).toEqual(['vendor_listtickets?vendor_id=101', 'vendor_listtickets?vendor_id=101']);

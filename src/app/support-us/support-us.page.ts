@@ -11,6 +11,7 @@ import { InvokeServiceService } from '../service/invoke-service.service';
 import { ResponseEnvelope } from '../service/records';
 import { pathWithQuery } from '../service/request-path';
 import { ListTaps } from '../shared/list-taps';
+import { OneAtATime } from '../shared/one-at-a-time';
 import { openForward } from '../shared/open-forward';
 import { skeletonRows } from '../shared/skeleton-list/skeleton-list';
 import { AddTicketModal } from './add-ticket/add-ticket.modal';
@@ -35,6 +36,7 @@ export class SupportUsPage implements ViewWillEnter {
   private readonly answers = inject(Answers);
   private readonly navCtrl = inject(NavController);
   private readonly modalCtrl = inject(ModalController);
+  private readonly adding = new OneAtATime();
 
   supportTickets: SupportTicket[] = [];
   /** Placeholder rows until the first answer, completed or failed; never filled again. */
@@ -65,12 +67,15 @@ export class SupportUsPage implements ViewWillEnter {
     });
   }
 
-  /** Opens the new-ticket dialog; however it closes, the list loads once more. */
+  /** Opens the new-ticket dialog, one at a time; however it closes, the list loads once more. */
   async addTicket(): Promise<void> {
-    const modal = await this.modalCtrl.create({ component: AddTicketModal });
-    await modal.present();
-    await modal.onDidDismiss();
-    await this.getsupportLists();
+    const closed = await this.adding.run(async () => {
+      const modal = await this.modalCtrl.create({ component: AddTicketModal });
+      await modal.present();
+      await modal.onDidDismiss();
+      return true;
+    });
+    if (closed) await this.getsupportLists();
   }
 
   viewTicket(ticket: SupportTicket): void {

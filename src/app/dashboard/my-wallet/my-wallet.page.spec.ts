@@ -2,6 +2,7 @@ import { AlertController } from '@ionic/angular';
 import { NEVER } from 'rxjs';
 import { Answer, FakeClient, refusal, serverError } from '../../testing/fake-client';
 import { FakeSession } from '../../testing/fake-session';
+import { nextTask } from '../../testing/next-task';
 import { openPage } from '../../testing/open-page';
 import { MyWalletPage } from './my-wallet.page';
 
@@ -22,7 +23,7 @@ const WALLET = {
 
 describe('MyWalletPage', () => {
   let answers: Record<string, Answer>;
-  const alert = { present: vi.fn(async () => undefined) };
+  const alert = { present: vi.fn(async () => undefined), onDidDismiss: vi.fn(async () => ({})) };
   const alertCtrl = { create: vi.fn(async (_options: unknown) => alert) };
   let page: MyWalletPage;
   let session: FakeSession;
@@ -96,6 +97,26 @@ describe('MyWalletPage', () => {
       answers['vendor_widthdraw_req'] = NEVER;
       options.buttons[1].handler?.({ amount: '0050' });
       expect(calls()).toEqual([['vendor_widthdraw_req', { amount: '0050' }]]);
+    });
+
+    it('a second tap while the alert is being made or is open asks nothing more; after it has closed it asks again', async () => {
+      let made!: () => void;
+      let closed!: () => void;
+      alertCtrl.create.mockImplementationOnce(async () => {
+        await new Promise<void>((resolve) => (made = resolve));
+        const dismissed = new Promise<object>((resolve) => (closed = () => resolve({})));
+        return { ...alert, onDidDismiss: vi.fn(() => dismissed) };
+      });
+      const first = page.withDrawAmount();
+      await page.withDrawAmount();
+      made();
+      await nextTask();
+      await page.withDrawAmount();
+      expect(alertCtrl.create).toHaveBeenCalledTimes(1);
+      closed();
+      await first;
+      await page.withDrawAmount();
+      expect(alertCtrl.create).toHaveBeenCalledTimes(2);
     });
 
     it.each(['0', '0050', '7'])('sends %j as typed, then shows the message and reloads', (amount) => {

@@ -9,6 +9,7 @@ import { shown } from '../../service/answer-values';
 import { walletIcon } from './wallet-icon';
 import { isWithdrawalAmount } from './withdrawal-amount';
 import { Answers } from '../../service/answers';
+import { OneAtATime } from '../../shared/one-at-a-time';
 
 /** One wallet transaction as the web service lists it. */
 export interface WalletTransaction {
@@ -52,21 +53,29 @@ export class MyWalletPage implements ViewWillEnter {
     return walletIcon(type);
   }
 
-  /** "WITHDRAW AMOUNT": asks for the amount; "Cancel" or any other way out sends nothing. */
+  private readonly asking = new OneAtATime();
+
+  /**
+   * "WITHDRAW AMOUNT": asks for the amount; "Cancel" or any other way out sends nothing. A tap while the
+   * alert is being made or is open opens no second one, which would ask for a second withdrawal.
+   */
   async withDrawAmount(): Promise<void> {
-    const alert = await this.alertCtrl.create({
-      inputs: [{ name: 'amount', type: 'number', placeholder: 'Please enter Amount' }],
-      buttons: [
-        { text: 'Cancel', role: 'cancel' },
-        {
-          text: 'Ok',
-          handler: (values: Record<string, unknown> | undefined) => {
-            this.withDrawAmountRequest(shown(values?.['amount']));
+    await this.asking.run(async () => {
+      const alert = await this.alertCtrl.create({
+        inputs: [{ name: 'amount', type: 'number', placeholder: 'Please enter Amount' }],
+        buttons: [
+          { text: 'Cancel', role: 'cancel' },
+          {
+            text: 'Ok',
+            handler: (values: Record<string, unknown> | undefined) => {
+              this.withDrawAmountRequest(shown(values?.['amount']));
+            },
           },
-        },
-      ],
+        ],
+      });
+      await alert.present();
+      await alert.onDidDismiss();
     });
-    await alert.present();
   }
 
   /** Sends the amount exactly as typed, as text, once it is digits only. */
