@@ -23,7 +23,7 @@ export class LoginPage implements OnInit {
   private readonly platform = inject(Platform);
   private readonly push = inject(PushMessaging);
 
-  /** The form record; it is also the whole body of the sign-in request. */
+  /** The form record: the typed number. */
   req = { mobile: '' };
 
   private readonly sending = new OneTap();
@@ -38,7 +38,9 @@ export class LoginPage implements OnInit {
       void this.common.presentToastWithButton(INVALID_MOBILE);
       return;
     }
-    this.sending.run(() => this.invoke.postMethod('vendor_login', this.req), {
+    // A copy: the client sends once its overlay is up, and a key pressed meanwhile must not change the number
+    // sent from the one kept below.
+    this.sending.run(() => this.invoke.postMethod('vendor_login', { mobile }), {
       next: (res) => {
         this.common.mobileNumber = mobile;
         this.common.user_id = res['user_id'] as Id;
