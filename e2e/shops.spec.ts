@@ -64,6 +64,8 @@ test.describe('shops', () => {
     await expect(input(editor, 'Shope Name')).toHaveValue('Asha Home Services');
     await expect(input(editor, 'Location')).toHaveValue('4, 5th Block, Koramangala');
     await expect(input(editor, 'Pincode')).toHaveValue('560095');
+    // The caption as written, blanks included.
+    await expect(editor.locator('.caption')).toHaveJSProperty('textContent', ' Shop Details ');
     const [load] = await demo.requestsTo('vendor_getstoredetails');
     expect(load.path).toBe('vendor_getstoredetails?vendor_id=102');
     expect(load.headers['access-token']).toBe(SHOP_TOKEN);
