@@ -139,6 +139,21 @@ describe('AddProductsPage', () => {
       expect(opened.nav.navigateForward).toHaveBeenCalledExactlyOnceWith('dashboard', undefined);
     });
 
+    it('an accepted save takes no second tap until the dashboard has opened', async () => {
+      const page = open(editSlots());
+      let arrived!: (navigated: boolean) => void;
+      opened.nav.navigateForward.mockImplementationOnce(() => new Promise((resolve) => (arrived = resolve)));
+      page.addProducts();
+      // Longer than the action takes to free itself after an answer that opens nothing.
+      await new Promise((resolve) => setTimeout(resolve, 250));
+      page.addProducts();
+      expect(opened.client.postMethod).toHaveBeenCalledOnce();
+      arrived(false);
+      await new Promise((resolve) => setTimeout(resolve, 250));
+      page.addProducts();
+      expect(opened.client.postMethod).toHaveBeenCalledTimes(2);
+    });
+
     it('in add mode adds with the chooser ids read when sending', () => {
       const page = open({});
       Object.assign(page.req, STORED_FORM);

@@ -136,7 +136,7 @@ export class AddProductsPage implements OnInit {
     this.saving.run(() => this.idRequests.postMethod(path, body), {
       next: (res) => {
         void this.common.presentToastWithButton(messageOf(res));
-        openForward(this.navCtrl, 'dashboard');
+        return openForward(this.navCtrl, 'dashboard');
       },
       error: this.answers.failed,
     });

@@ -84,7 +84,7 @@ export class ProductListPage implements OnInit {
       next: (attributes) => {
         this.common.select_categoryData = attributes;
         this.common.isEditProduct = true;
-        openForward(this.navCtrl, 'add-products');
+        return openForward(this.navCtrl, 'add-products');
       },
       error: this.answers.failed,
     });

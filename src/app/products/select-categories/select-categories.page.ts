@@ -93,7 +93,7 @@ export class SelectCategoriesPage implements ViewWillEnter {
         const attributes = this.answers.list<CategoryAttribute>(res);
         if (!attributes) return;
         this.common.select_categoryData = attributes;
-        openForward(this.navCtrl, '/shops-categories');
+        return openForward(this.navCtrl, '/shops-categories');
       },
       error: this.answers.failed,
     });
