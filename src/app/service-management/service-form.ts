@@ -59,7 +59,8 @@ const EDIT_CHECKS: readonly Check<ServiceForm>[] = [
   [(f) => empty(f.rate), 'Please Enter Rate'],
   [(f) => empty(f.description), 'Please Enter Description'],
   [(f) => empty(f.image), 'Please Add Image'],
-  [(f) => f.available_time === '', 'Please Enter Availble time'],
+  // A week without days is no week either: the hours dialog saves one over a service that never loaded.
+  [(f) => f.available_time.length === 0, 'Please Enter Availble time'],
 ];
 
 /** The edit form's checks, in order: no check of the education. */

@@ -2,6 +2,7 @@ import { ActivatedRoute } from '@angular/router';
 import { Subject } from 'rxjs';
 import { ResponseEnvelope } from '../../service/records';
 import { Answer, FakeClient } from '../../testing/fake-client';
+import { FakeSession } from '../../testing/fake-session';
 import { openPage } from '../../testing/open-page';
 import { Dialogs } from '../../shared/dialogs/dialogs';
 import { ImageSourcePicker } from '../../shared/image-source-picker/image-source-picker';
@@ -24,11 +25,12 @@ describe('EditServiceFormPage', () => {
   const picker = { slot: () => ({ base64: () => '', openSheet: vi.fn() }) };
   let page: EditServiceFormPage;
   let client: FakeClient;
+  let session: FakeSession;
 
   beforeEach(() => {
     vi.clearAllMocks();
     answers = {};
-    ({ page, client } = openPage(EditServiceFormPage, {
+    ({ page, client, session } = openPage(EditServiceFormPage, {
       answers,
       session: { mainVendorId: 57, isEditProduct: true },
       providers: [
@@ -63,6 +65,17 @@ describe('EditServiceFormPage', () => {
     page.ngOnInit();
     await page.setShopHrsModal();
     expect(dialogs.openWorkingHours).toHaveBeenCalledWith(week);
+  });
+
+  it('sends nothing for a service that never loaded, even once its fields are typed and an empty week saved', async () => {
+    answers['vendor_getservicebyid?service_id=50%2F1'] = { code: 1, data: [] };
+    page.ngOnInit();
+    Object.assign(page.req, { technician_name: 'Ravi', rate: '300', description: 'Wiring', image: 'data:x' });
+    dialogs.openWorkingHours.mockImplementationOnce(async () => [] as never);
+    await page.setShopHrsModal();
+    page.addService();
+    expect(client.requests()).toEqual([['vendor_getservicebyid?service_id=50%2F1']]);
+    expect(session.toasts()).toEqual(['Please Enter Availble time']);
   });
 
   it('sends the update with the ids as texts and image "" when no new picture was taken', () => {
