@@ -6,6 +6,7 @@ import { FakeSession } from '../testing/fake-session';
 import { openPage } from '../testing/open-page';
 import { CommonOtpPageModule } from './common-otp.module';
 import { CommonOtpPage } from './common-otp.page';
+import { AfterFirstScreenPreloading } from '../start-up/after-first-screen-preloading';
 
 const SIGNED_IN = {
   code: 2,
@@ -30,6 +31,7 @@ describe('CommonOtpPage', () => {
   let client: FakeClient;
   let nav: FakeNav;
   const storage = { set: vi.fn(async () => undefined) };
+  const preloading = { registrationOpened: vi.fn() };
 
   beforeEach(() => {
     vi.useFakeTimers();
@@ -39,7 +41,11 @@ describe('CommonOtpPage', () => {
       answers,
       session: { mobileNumber: '9876543210', FCMtoken: 'push-1', user_id: 101 },
       imports: [CommonOtpPageModule],
-      providers: [provideRouter([]), { provide: ProtectedStorage, useValue: storage }],
+      providers: [
+        provideRouter([]),
+        { provide: ProtectedStorage, useValue: storage },
+        { provide: AfterFirstScreenPreloading, useValue: preloading },
+      ],
     }));
     page.ngOnInit();
   });
@@ -118,6 +124,8 @@ describe('CommonOtpPage', () => {
       page.submitOTP();
       expect(session.mainVendorId).toBe(58);
       expect(nav.navigateForward).toHaveBeenCalledWith('register', undefined);
+      // The registration's own screens need not wait for a home tab that is not coming.
+      expect(preloading.registrationOpened).toHaveBeenCalledOnce();
       expect(storage.set).not.toHaveBeenCalled();
       expect(session.presentToastWithButton).not.toHaveBeenCalled();
       expect(session.access_token).toBe('');
@@ -146,6 +154,7 @@ describe('CommonOtpPage', () => {
           mobileNumber: '9876543210',
         });
         expect(nav.navigateForward).toHaveBeenCalledWith('dashboard', undefined);
+        expect(preloading.registrationOpened).not.toHaveBeenCalled();
       },
     );
 

@@ -9,6 +9,7 @@ import { isRecord } from '../base/is-record';
 import { openForward } from '../shared/open-forward';
 import { Answers } from '../service/answers';
 import { OneTap } from '../shared/one-tap';
+import { AfterFirstScreenPreloading } from '../start-up/after-first-screen-preloading';
 
 export const COUNTDOWN_SECONDS = 30;
 /** The countdown's first tick comes this long after it starts, then one every second. */
@@ -30,6 +31,7 @@ export class CommonOtpPage implements OnInit, OnDestroy {
   private readonly answers = inject(Answers);
   private readonly navCtrl = inject(NavController);
   private readonly storage = inject(ProtectedStorage);
+  private readonly preloading = inject(AfterFirstScreenPreloading);
 
   req = { mobile: '', otp: '' };
   maxTime = COUNTDOWN_SECONDS;
@@ -76,6 +78,7 @@ export class CommonOtpPage implements OnInit, OnDestroy {
       next: (res) => {
         if (isCodeOne(res.code)) {
           this.common.mainVendorId = res['main_vendor_id'] as Id;
+          this.preloading.registrationOpened();
           return openForward(this.navCtrl, 'register');
         }
         if (isVendorLoginRecord(res)) return this.signIn(res);

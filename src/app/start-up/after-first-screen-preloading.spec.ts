@@ -74,7 +74,10 @@ describe('AfterFirstScreenPreloading', () => {
     expect(fetched).toEqual(['dashboard', 'common-otp']);
   });
 
-  it("loads the sign-in road's screens first and the others once the home tab is shown", async () => {
+  it.each<[string, (strategy: AfterFirstScreenPreloading) => void]>([
+    ['the home tab is shown', (strategy) => strategy.homeShown()],
+    ['the password opens the registration', (strategy) => strategy.registrationOpened()],
+  ])("loads the sign-in road's screens first and the others once %s", async (_when, release) => {
     const strategy = TestBed.inject(AfterFirstScreenPreloading);
     const paths = ['', 'register', 'common-otp', 'dashboard', 'home', 'booking-list', 'my-wallet'];
     const loaded = Object.fromEntries(paths.map((path) => [path, preload(strategy, path)]));
@@ -84,7 +87,7 @@ describe('AfterFirstScreenPreloading', () => {
     await vi.advanceTimersByTimeAsync(0);
     expect(done()).toEqual(['common-otp', 'dashboard', 'home']);
 
-    strategy.homeShown();
+    release(strategy);
     await vi.advanceTimersByTimeAsync(0);
     await runIdle();
     await vi.advanceTimersByTimeAsync(0);

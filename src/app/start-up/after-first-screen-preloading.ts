@@ -27,7 +27,8 @@ export function isPreparedScreen(value: unknown): value is PreparedScreen {
 /**
  * Preloads every screen module in the background, as PreloadAllModules does, but only once the first screen
  * is usable, so the module downloads and their set-up never compete with the first screen; the sign-in road's
- * screens first and the others once the home tab is shown (`homeShown`); and one module's code at a time
+ * screens first and the others once the home tab is shown (`homeShown`, or `registrationOpened` when the
+ * sign-in leads to the registration instead); and one module's code at a time
  * (FirstScreenReady.inBackground), so their evaluation comes in short tasks. The router's own load then
  * finds the code fetched. A module that can prepare its screen's toolkit elements (a PreparedScreen: the tab
  * shell, the home tab) does so in an idle period of its own once it has been loaded, while the vendor is
@@ -50,6 +51,14 @@ export class AfterFirstScreenPreloading implements PreloadingStrategy {
   homeShown(): void {
     this.homeWasShown = true;
     this.showHome();
+  }
+
+  /**
+   * The password opened the registration instead (a number the web service does not know yet): that road's
+   * screens wait among the others, and the home tab will not come first, so they may all come now.
+   */
+  registrationOpened(): void {
+    this.homeShown();
   }
 
   /** Lets a loaded module prepare its screen's toolkit elements, in the background and outside change detection. */
