@@ -33,6 +33,7 @@ export class MyWalletPage implements ViewWillEnter {
   private readonly invoke = inject(InvokeServiceService);
   private readonly answers = inject(Answers);
   private readonly alertCtrl = inject(AlertController);
+  private readonly asking = new OneAtATime();
 
   walletProperty = { vendor_name: '', total_wallet: '', total_sale: '', month_sale: '', vendorid: '' };
   orderData: WalletTransaction[] = [];
@@ -52,8 +53,6 @@ export class MyWalletPage implements ViewWillEnter {
   getIcon(type: unknown): string {
     return walletIcon(type);
   }
-
-  private readonly asking = new OneAtATime();
 
   /**
    * "WITHDRAW AMOUNT": asks for the amount; "Cancel" or any other way out sends nothing. A tap while the
