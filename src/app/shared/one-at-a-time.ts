@@ -1,7 +1,8 @@
 /**
  * An action that opens something the vendor then closes (a dialog, an alert) and runs one at a time: a call
- * while the last one is still under way, from the tap until what it opened has closed, does nothing and
- * gives undefined. A second tap while the first one's dialog is still being made would otherwise stack two.
+ * while the last one is still under way does nothing and gives undefined. A second tap while the first one's
+ * dialog is still being made would otherwise stack two. The action decides how long it is under way: until
+ * what it opened has closed, or until it is on screen where it then lies over the button anyway.
  *
  *   private readonly asking = new OneAtATime();
  *

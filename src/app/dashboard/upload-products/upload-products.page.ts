@@ -7,6 +7,7 @@ import { InvokeServiceService } from '../../service/invoke-service.service';
 import { Id, ResponseEnvelope } from '../../service/records';
 import { pathWithQuery } from '../../service/request-path';
 import { CatalogProduct } from '../../shared/catalog-product';
+import { OneAtATime } from '../../shared/one-at-a-time';
 import { rowWindow } from '../../shared/row-window';
 import { ShopCategory } from '../../shared/shop-category';
 import { skeletonRows } from '../../shared/skeleton-list/skeleton-list';
@@ -60,7 +61,7 @@ export class UploadProductsPage implements OnInit {
   @ViewChild('rows', { read: ElementRef }) private rows?: ElementRef<HTMLElement>;
   protected readonly shown = shown;
   protected readonly isAdded = isAdded;
-  private opening = false;
+  private readonly opening = new OneAtATime();
 
   ngOnInit(): void {
     this.getSubCategory();
@@ -105,18 +106,16 @@ export class UploadProductsPage implements OnInit {
 
   /** Opens the price confirmation over the picker with the selection; the picker stays as it is. */
   async confirmProducts(): Promise<void> {
-    if (this.opening || this.selectedProduct.length === 0) return;
-    this.opening = true;
-    try {
+    if (this.selectedProduct.length === 0) return;
+    // Until it is on screen: from then on it lies over the button.
+    await this.opening.run(async () => {
       const modal = await this.modalCtrl.create({
         component: ConfirmProducts,
         componentProps: { products: JSON.stringify(this.selectedProduct) },
         cssClass: 'confirm-products',
       });
       await modal.present();
-    } finally {
-      this.opening = false;
-    }
+    });
   }
 
   protected segmentKey(sub: CatalogSubcategory): string {

@@ -33,6 +33,7 @@ import {
   input,
 } from '@angular/core';
 import { ModalController } from '../../base/dialog-controllers';
+import { OneAtATime } from '../one-at-a-time';
 import { PickerEntry, entryKey, entryText } from './picker-entries';
 import { PICK_ROLE, SearchablePickerModal } from './searchable-picker.modal';
 
@@ -58,13 +59,11 @@ export class SearchablePickerComponent<T extends PickerEntry = PickerEntry> {
   @Output() readonly picked = new EventEmitter<T>();
 
   protected readonly shownText = computed(() => entryText(this.value(), this.itemTextField()));
-  private opening = false;
+  private readonly opening = new OneAtATime();
 
   /** Opens the picker's dialog; a second tap while it opens does nothing. */
   async open(): Promise<void> {
-    if (this.opening) return;
-    this.opening = true;
-    try {
+    await this.opening.run(async () => {
       const chosenKey = entryKey(this.value(), this.itemValueField());
       const modal = await this.modalCtrl.create({
         component: SearchablePickerModal,
@@ -84,8 +83,6 @@ export class SearchablePickerComponent<T extends PickerEntry = PickerEntry> {
       if (chosenKey !== undefined && entryKey(data, this.itemValueField()) === chosenKey) return;
       this.valueChange.emit(data);
       this.picked.emit(data);
-    } finally {
-      this.opening = false;
-    }
+    });
   }
 }
