@@ -107,7 +107,8 @@ test.describe('coupons', () => {
     );
 
     await openFromMenu(page, 'Coupon Lists');
-    await expect(topPage(page).locator('ion-title')).toHaveText('Coupon List');
+    // A list of one: while the screen slides in, the one below it is not hidden yet either.
+    await expect(topPage(page).locator('ion-title')).toHaveText(['Coupon List']);
     await expect(list(page).locator('.code')).toHaveText([
       'CODE : FRESH50',
       'CODE : NEWYEAR10',

@@ -20,7 +20,8 @@ test.describe('support tickets', () => {
   }) => {
     await signInToHome(page);
     await openFromMenu(page, 'Support');
-    await expect(topPage(page).locator('ion-title')).toHaveText('Support');
+    // A list of one: while the screen slides in, the one below it is not hidden yet either.
+    await expect(topPage(page).locator('ion-title')).toHaveText(['Support']);
     await expect(cards(page)).toHaveCount(2);
     await expect(cards(page).first()).toContainText('Ticket Id : 501');
     await expect(cards(page).first()).toContainText('Title : Payment not received for ORD1001');
