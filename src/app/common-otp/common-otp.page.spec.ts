@@ -31,7 +31,7 @@ describe('CommonOtpPage', () => {
   let client: FakeClient;
   let nav: FakeNav;
   const storage = { set: vi.fn(async () => undefined) };
-  const preloading = { registrationOpened: vi.fn() };
+  const preloading = { roadEnded: vi.fn() };
 
   beforeEach(() => {
     vi.useFakeTimers();
@@ -125,7 +125,7 @@ describe('CommonOtpPage', () => {
       expect(session.mainVendorId).toBe(58);
       expect(nav.navigateForward).toHaveBeenCalledWith('register', undefined);
       // The registration's own screens need not wait for a home tab that is not coming.
-      expect(preloading.registrationOpened).toHaveBeenCalledOnce();
+      expect(preloading.roadEnded).toHaveBeenCalledOnce();
       expect(storage.set).not.toHaveBeenCalled();
       expect(session.presentToastWithButton).not.toHaveBeenCalled();
       expect(session.access_token).toBe('');
@@ -154,7 +154,7 @@ describe('CommonOtpPage', () => {
           mobileNumber: '9876543210',
         });
         expect(nav.navigateForward).toHaveBeenCalledWith('dashboard', undefined);
-        expect(preloading.registrationOpened).not.toHaveBeenCalled();
+        expect(preloading.roadEnded).not.toHaveBeenCalled();
       },
     );
 

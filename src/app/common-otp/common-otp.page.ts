@@ -78,7 +78,7 @@ export class CommonOtpPage implements OnInit, OnDestroy {
       next: (res) => {
         if (isCodeOne(res.code)) {
           this.common.mainVendorId = res['main_vendor_id'] as Id;
-          this.preloading.registrationOpened();
+          this.preloading.roadEnded();
           return openForward(this.navCtrl, 'register');
         }
         if (isVendorLoginRecord(res)) return this.signIn(res);

@@ -74,10 +74,7 @@ describe('AfterFirstScreenPreloading', () => {
     expect(fetched).toEqual(['dashboard', 'common-otp']);
   });
 
-  it.each<[string, (strategy: AfterFirstScreenPreloading) => void]>([
-    ['the home tab is shown', (strategy) => strategy.homeShown()],
-    ['the password opens the registration', (strategy) => strategy.registrationOpened()],
-  ])("loads the sign-in road's screens first and the others once %s", async (_when, release) => {
+  it("loads the sign-in road's screens first and the others once that road has ended", async () => {
     const strategy = TestBed.inject(AfterFirstScreenPreloading);
     const paths = ['', 'register', 'common-otp', 'dashboard', 'home', 'booking-list', 'my-wallet'];
     const loaded = Object.fromEntries(paths.map((path) => [path, preload(strategy, path)]));
@@ -87,7 +84,7 @@ describe('AfterFirstScreenPreloading', () => {
     await vi.advanceTimersByTimeAsync(0);
     expect(done()).toEqual(['common-otp', 'dashboard', 'home']);
 
-    release(strategy);
+    strategy.roadEnded();
     await vi.advanceTimersByTimeAsync(0);
     await runIdle();
     await vi.advanceTimersByTimeAsync(0);
@@ -119,7 +116,7 @@ describe('AfterFirstScreenPreloading', () => {
     await runIdle();
     await vi.advanceTimersByTimeAsync(0);
     expect(tries).toBe(2);
-    strategy.homeShown();
+    strategy.roadEnded();
     await vi.advanceTimersByTimeAsync(0);
     await runIdle();
     await vi.advanceTimersByTimeAsync(0);
@@ -178,7 +175,7 @@ describe('AfterFirstScreenPreloading', () => {
     strategy.preload(route, load).subscribe();
     pageEntered();
     await runIdle();
-    strategy.homeShown();
+    strategy.roadEnded();
     await vi.advanceTimersByTimeAsync(0);
     await runIdle(); // its code is being fetched
 

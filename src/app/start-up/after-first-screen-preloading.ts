@@ -5,8 +5,8 @@ import { FirstScreenReady } from '../base/first-screen-ready';
 
 /**
  * The routes of the screens a sign-in opens next: the password screen, the tab shell and its home tab. They
- * are preloaded first; every other screen waits until the home tab has shown its content, so that a vendor on
- * a slow link downloads, while typing the number and the password, only what the next taps need.
+ * are preloaded first; every other screen waits until the sign-in road has ended (`roadEnded`), so that a
+ * vendor on a slow link downloads, while typing the number and the password, only what the next taps need.
  */
 const SIGN_IN_ROAD: ReadonlySet<string> = new Set(['common-otp', 'dashboard', 'home']);
 
@@ -27,8 +27,7 @@ export function isPreparedScreen(value: unknown): value is PreparedScreen {
 /**
  * Preloads every screen module in the background, as PreloadAllModules does, but only once the first screen
  * is usable, so the module downloads and their set-up never compete with the first screen; the sign-in road's
- * screens first and the others once the home tab is shown (`homeShown`, or `registrationOpened` when the
- * sign-in leads to the registration instead); and one module's code at a time
+ * screens first and the others once that road has ended (`roadEnded`); and one module's code at a time
  * (FirstScreenReady.inBackground), so their evaluation comes in short tasks. The router's own load then
  * finds the code fetched. A module that can prepare its screen's toolkit elements (a PreparedScreen: the tab
  * shell, the home tab) does so in an idle period of its own once it has been loaded, while the vendor is
@@ -39,26 +38,22 @@ export class AfterFirstScreenPreloading implements PreloadingStrategy {
   private readonly firstScreen = inject(FirstScreenReady);
   private readonly injector = inject(Injector);
   private readonly zone = inject(NgZone);
-  private showHome!: () => void;
-  private readonly homeTab = new Promise<void>((resolve) => (this.showHome = resolve));
-  private homeWasShown = false;
-  /** The routes that waited for the home tab, until their preload has ended. */
+  private endRoad!: () => void;
+  private readonly roadEnd = new Promise<void>((resolve) => (this.endRoad = resolve));
+  private roadHasEnded = false;
+  /** The routes that waited for the end of the sign-in road, until their preload has ended. */
   private readonly waiting = new Set<Route>();
   /** The modules that have prepared their screen: each does so once, however often it is loaded. */
   private readonly prepared = new WeakSet<PreparedScreen>();
 
-  /** The home tab has shown its content (or given up on it): the other screens' modules may come now. */
-  homeShown(): void {
-    this.homeWasShown = true;
-    this.showHome();
-  }
-
   /**
-   * The password opened the registration instead (a number the web service does not know yet): that road's
-   * screens wait among the others, and the home tab will not come first, so they may all come now.
+   * The sign-in road has ended: the home tab has shown its content (or given up on it), or the password has
+   * opened the registration instead (a number the web service does not know yet, whose road never shows the
+   * home tab). The other screens' modules may come now.
    */
-  registrationOpened(): void {
-    this.homeShown();
+  roadEnded(): void {
+    this.roadHasEnded = true;
+    this.endRoad();
   }
 
   /** Lets a loaded module prepare its screen's toolkit elements, in the background and outside change detection. */
@@ -78,13 +73,13 @@ export class AfterFirstScreenPreloading implements PreloadingStrategy {
         // asks for it again after the next navigation, and one failure does not end the preloading of the rest.
         catchError(() => EMPTY),
       );
-    // A route that waited for the home tab is still on its way when the next round asks for it again.
+    // A route that waited for the end of the road is still on its way when the next round asks for it again.
     if (this.waiting.has(route)) return EMPTY;
-    if (this.homeWasShown || SIGN_IN_ROAD.has(route.path ?? '')) return preloading();
+    if (this.roadHasEnded || SIGN_IN_ROAD.has(route.path ?? '')) return preloading();
     // The router waits for a whole round of preloads before it starts the next one (which tries again what
-    // failed): the round ends without the screens that wait for the home tab, which come in on their own.
+    // failed): the round ends without the screens that wait for the end of the road, which come on their own.
     this.waiting.add(route);
-    void this.homeTab.then(() =>
+    void this.roadEnd.then(() =>
       preloading()
         .pipe(finalize(() => this.waiting.delete(route)))
         .subscribe(),

@@ -12,31 +12,31 @@ const UNREADABLE: ResponseEnvelope = { code: 1, data: [] };
 const OFFLINE = new TransportFailure('offline', 0);
 
 describe('HomePage and the preloading of the other screens', () => {
-  const homeShown = vi.fn();
+  const roadEnded = vi.fn();
 
   function enter(answers: Record<string, Answer>): HomePage {
     const { page } = openPage(HomePage, {
       answers,
       providers: [
         { provide: SideMenuLine, useValue: { updateData: vi.fn() } },
-        { provide: AfterFirstScreenPreloading, useValue: { homeShown } },
+        { provide: AfterFirstScreenPreloading, useValue: { roadEnded } },
       ],
     });
     page.ionViewWillEnter();
     return page;
   }
 
-  beforeEach(() => homeShown.mockClear());
+  beforeEach(() => roadEnded.mockClear());
 
   it('lets them come once the totals are shown, not before', () => {
     const profile = new Subject<ResponseEnvelope>();
     const dashboard = new Subject<ResponseEnvelope>();
     const page = enter({ vendor_get_profile: profile, vendor_dashboard: dashboard });
     profile.next(PROFILE);
-    expect(homeShown).not.toHaveBeenCalled();
+    expect(roadEnded).not.toHaveBeenCalled();
     dashboard.next({ code: 1, data: { total_orders: 4, orders: [] } });
     expect(page.dummy).toEqual([]);
-    expect(homeShown).toHaveBeenCalledTimes(1);
+    expect(roadEnded).toHaveBeenCalledTimes(1);
   });
 
   // However the entry ends, the home tab is as shown as it will be: the other screens may come.
@@ -49,6 +49,6 @@ describe('HomePage and the preloading of the other screens', () => {
     ['the totals are unreadable', { vendor_get_profile: PROFILE, vendor_dashboard: UNREADABLE }],
   ])('lets them come when %s', (_what, answers) => {
     enter(answers);
-    expect(homeShown).toHaveBeenCalledTimes(1);
+    expect(roadEnded).toHaveBeenCalledTimes(1);
   });
 });

@@ -161,7 +161,7 @@ export class HomePage implements ViewWillEnter {
   /** The profile, or `undefined` for a refusal (the client has shown its message). */
   private takeProfile(res: ResponseEnvelope | undefined): void {
     const profile = res && this.answers.record(res);
-    if (!profile) return this.preloading.homeShown();
+    if (!profile) return this.preloading.roadEnded();
     this.getHomeData();
     const details = profile as ShopDetails;
     this.common.profileDetails = details;
@@ -172,7 +172,7 @@ export class HomePage implements ViewWillEnter {
   /** The totals, or `undefined` for a refusal (the client has shown its message). */
   private takeDashboard(res: ResponseEnvelope | undefined): void {
     const data = res && this.answers.record(res);
-    if (!data) return this.preloading.homeShown();
+    if (!data) return this.preloading.roadEnded();
     const summary = data as DashboardSummary;
     this.homeData = summary;
     this.homeProperty = {
@@ -184,13 +184,13 @@ export class HomePage implements ViewWillEnter {
     };
     this.orderData = Array.isArray(summary.orders) ? (summary.orders as TodayOrder[]) : [];
     this.dummy = [];
-    this.preloading.homeShown();
+    this.preloading.roadEnded();
   }
 
   /** A failed request: its toast, and the tab is as shown as it will be until the next entry. */
   private shownWithout(error: unknown): void {
     this.answers.failed(error);
-    this.preloading.homeShown();
+    this.preloading.roadEnded();
   }
 
   private open(url: string): void {
