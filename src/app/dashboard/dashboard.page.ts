@@ -70,8 +70,8 @@ export class DashboardPage implements AfterViewInit, OnDestroy, ViewWillEnter {
    * package screen could change the choice that screen's packages were listed for.
    */
   async alertnavigation(): Promise<void> {
-    await this.asking.run(async () => {
-      const alert = await this.alertCtrl.create({
+    await this.asking.showUntilClosed(() =>
+      this.alertCtrl.create({
         cssClass: 'my-custom-class-alert-marketing',
         header: '',
         message: 'Wants to market please click below any of the button.',
@@ -79,10 +79,8 @@ export class DashboardPage implements AfterViewInit, OnDestroy, ViewWillEnter {
           { text: 'Product', handler: () => this.startSponsorship('product') },
           { text: 'Store', handler: () => this.startSponsorship('store') },
         ],
-      });
-      await alert.present();
-      await alert.onDidDismiss();
-    });
+      }),
+    );
   }
 
   private startSponsorship(kind: 'product' | 'store'): void {

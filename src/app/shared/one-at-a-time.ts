@@ -1,3 +1,9 @@
+/** An alert or a dialog as the toolkit's controllers make it. */
+export interface ShownOverlay {
+  present(): Promise<void>;
+  onDidDismiss(): Promise<unknown>;
+}
+
 /**
  * An action that opens something the vendor then closes (a dialog, an alert) and runs one at a time: a call
  * while the last one is still under way does nothing and gives undefined. A second tap while the first one's
@@ -6,12 +12,8 @@
  *
  *   private readonly asking = new OneAtATime();
  *
- *   ask(): Promise<void> {
- *     return this.asking.run(async () => {
- *       const alert = await this.alertCtrl.create(options);
- *       await alert.present();
- *       await alert.onDidDismiss();
- *     });
+ *   async ask(): Promise<void> {
+ *     if (await this.asking.showUntilClosed(() => this.alertCtrl.create(options))) this.reload();
  *   }
  */
 export class OneAtATime {
@@ -26,5 +28,19 @@ export class OneAtATime {
     } finally {
       this.running = false;
     }
+  }
+
+  /**
+   * Makes and shows an alert or a dialog unless one is under way, and waits until it has closed: true then,
+   * false for a call that came while another was under way.
+   */
+  async showUntilClosed(make: () => Promise<ShownOverlay>): Promise<boolean> {
+    const closed = await this.run(async () => {
+      const overlay = await make();
+      await overlay.present();
+      await overlay.onDidDismiss();
+      return true;
+    });
+    return closed === true;
   }
 }

@@ -69,12 +69,9 @@ export class SupportUsPage implements ViewWillEnter {
 
   /** Opens the new-ticket dialog, one at a time; however it closes, the list loads once more. */
   async addTicket(): Promise<void> {
-    const closed = await this.adding.run(async () => {
-      const modal = await this.modalCtrl.create({ component: AddTicketModal });
-      await modal.present();
-      await modal.onDidDismiss();
-      return true;
-    });
+    const closed = await this.adding.showUntilClosed(() =>
+      this.modalCtrl.create({ component: AddTicketModal }),
+    );
     if (closed) await this.getsupportLists();
   }
 

@@ -59,8 +59,8 @@ export class MyWalletPage implements ViewWillEnter {
    * alert is being made or is open opens no second one, which would ask for a second withdrawal.
    */
   async withDrawAmount(): Promise<void> {
-    await this.asking.run(async () => {
-      const alert = await this.alertCtrl.create({
+    await this.asking.showUntilClosed(() =>
+      this.alertCtrl.create({
         inputs: [{ name: 'amount', type: 'number', placeholder: 'Please enter Amount' }],
         buttons: [
           { text: 'Cancel', role: 'cancel' },
@@ -71,10 +71,8 @@ export class MyWalletPage implements ViewWillEnter {
             },
           },
         ],
-      });
-      await alert.present();
-      await alert.onDidDismiss();
-    });
+      }),
+    );
   }
 
   /** Sends the amount exactly as typed, as text, once it is digits only. */
