@@ -1,6 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 import { ModalController } from '../../base/dialog-controllers';
 import { CommonServiceService } from '../../service/common-service.service';
+import { fakeSession } from '../../testing/fake-session';
 import { nextTask } from '../../testing/next-task';
 import { WorkingHoursDay } from '../working-hours';
 import { DIALOG_LOADERS, DialogLoaders, WorkingHoursOpener } from './dialog-loaders';
@@ -43,15 +44,7 @@ describe('Dialogs, one at a time', () => {
       return { present: vi.fn(async () => undefined), onDidDismiss: () => closed.promise };
     });
     const modalCtrl = { create };
-    const session = {
-      latlang: { lat: 1, lang: 2 },
-      address: 'Stored road',
-      userAddress: '',
-      city: '',
-      state: '',
-      zipcode: '',
-      lastDeviceFix: undefined,
-    };
+    const session = fakeSession({ latlang: { lat: 1, lang: 2 }, address: 'Stored road' });
     const opener: WorkingHoursOpener = async (ctrl, week) => {
       const modal = await ctrl.create({ component: class {}, componentProps: { week } });
       await modal.present();
