@@ -179,34 +179,59 @@ test.describe('start-up', () => {
   });
 });
 
-test('screens that could not preload offline are dropped quietly and preloaded after the next navigation', async ({
+interface OfflineSwitch {
+  /** performance.now() when the browser began to report itself offline. */
+  offlineSince?: number;
+  goOnline(): void;
+}
+
+test('while the browser reports itself offline nothing is downloaded in the background; back online, it all comes', async ({
   page,
-  context,
 }) => {
   const errors: string[] = [];
   page.on('pageerror', (error) => errors.push(error.message));
-  const failed: string[] = [];
-  page.on('requestfailed', (request) => failed.push(request.url()));
+  // Offline from the moment the first screen has entered, before any background download may start (they
+  // wait for its paint and an idle moment). Only the browser's report: a module download that fails is kept
+  // failed by some browsers for the rest of the session, which is what the app must not risk.
+  await page.addInitScript(() => {
+    let onLine = true;
+    Object.defineProperty(Navigator.prototype, 'onLine', { configurable: true, get: () => onLine });
+    const offline = window as unknown as OfflineSwitch;
+    const goOffline = () => {
+      onLine = false;
+      offline.offlineSince = performance.now();
+    };
+    document.addEventListener('ionViewDidEnter', goOffline, { capture: true, once: true });
+    offline.goOnline = () => {
+      onLine = true;
+      dispatchEvent(new Event('online'));
+    };
+  });
   await page.goto('/');
   await expect(page.getByRole('button', { name: 'Send OTP' })).toBeEnabled();
-  // Offline before the background preloading starts (it waits for the screen's paint and an idle moment).
-  await context.setOffline(true);
-  await expect.poll(() => failed.filter((url) => url.endsWith('.js')).length).toBeGreaterThan(0);
-  await page.waitForTimeout(1000);
-  await context.setOffline(false);
+  await page.waitForTimeout(3000);
+  const askedOffline = await page.evaluate(() => {
+    const since = (window as unknown as OfflineSwitch).offlineSince ?? 0;
+    return performance
+      .getEntriesByType('resource')
+      .filter((entry) => entry.name.endsWith('.js') && entry.startTime > since)
+      .map((entry) => entry.name);
+  });
+  expect(askedOffline).toEqual([]);
 
-  // Back online, the next navigation (to the password screen) has the rest preloaded: the home tab too.
+  // Back online: the sign-in road's screens are preloaded, the home tab too, and the password screen opens.
   const fetched: Promise<string>[] = [];
   page.on('response', (response) => {
     // A body still on its way when the test ends is no failure of the screen.
     if (response.url().endsWith('.js')) fetched.push(response.text().catch(() => ''));
   });
-  await page.locator('ion-input.mobile input').fill(REGISTERED);
-  await page.getByRole('button', { name: 'Send OTP' }).click();
-  await expect(page.locator('ion-input.otp input')).toBeVisible();
+  await page.evaluate(() => (window as unknown as OfflineSwitch).goOnline());
   await expect
     .poll(async () => (await Promise.all(fetched)).some((text) => text.includes('Vendor Dashboard')))
     .toBe(true);
+  await page.locator('ion-input.mobile input').fill(REGISTERED);
+  await page.getByRole('button', { name: 'Send OTP' }).click();
+  await expect(page.locator('ion-input.otp input')).toBeVisible();
   expect(errors).toEqual([]);
 });
 

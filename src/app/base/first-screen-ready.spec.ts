@@ -109,6 +109,24 @@ describe('FirstScreenReady', () => {
     expect(ran).toEqual(['menu', 'toast']);
   });
 
+  it('starts no job while the browser is offline, and each once it is back online', async () => {
+    const onLine = vi.spyOn(navigator, 'onLine', 'get').mockReturnValue(false);
+    const firstScreen = TestBed.inject(FirstScreenReady);
+    const ran: string[] = [];
+    void firstScreen.onceUsable(() => ran.push('menu'));
+    void firstScreen.inBackground(() => ran.push('screens'));
+    pageEntered();
+    await runIdle();
+    await vi.advanceTimersByTimeAsync(BACKGROUND_JOB_SLOT_MS);
+    await runIdle();
+    expect(ran).toEqual([]);
+
+    onLine.mockReturnValue(true);
+    window.dispatchEvent(new Event('online'));
+    await runIdle();
+    expect(ran).toEqual(['menu', 'screens']);
+  });
+
   it('lets the next job start when one has not finished in its slot', async () => {
     const firstScreen = TestBed.inject(FirstScreenReady);
     void firstScreen.inBackground(() => new Promise<never>(() => undefined));

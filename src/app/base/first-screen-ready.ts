@@ -39,14 +39,15 @@ export class FirstScreenReady {
    * Runs start-up work that the first screen does not need: once that screen is usable, one job at a time,
    * each in an idle period of its own after the one before has finished. The background downloads then
    * arrive and set up one by one, in short tasks, instead of all together as one long stretch of busy main
-   * thread just when the vendor starts typing. No job starts while an action the vendor tapped is busy. A
-   * failed job does not stop the ones after it, and one that has not finished after BACKGROUND_JOB_SLOT_MS
-   * lets the next one start.
+   * thread just when the vendor starts typing. No job starts while an action the vendor tapped is busy, or
+   * while the browser is offline. A failed job does not stop the ones after it, and one that has not
+   * finished after BACKGROUND_JOB_SLOT_MS lets the next one start.
    */
   inBackground<T>(job: () => Promise<T> | T): Promise<T> {
     const start = this.queue
       .then(() => this.settled())
       .then(() => this.prompt)
+      .then(() => this.online())
       .then(() => this.quietMoment());
     const run = start.then(job);
     const slotOver = start.then(() => this.delay(BACKGROUND_JOB_SLOT_MS));
@@ -56,11 +57,13 @@ export class FirstScreenReady {
 
   /**
    * Runs start-up work that the vendor may need the moment the first screen is usable (the side menu's
-   * swipe): right then, without waiting for an idle period, and ahead of the background jobs, which start
-   * once it has finished (or after BACKGROUND_JOB_SLOT_MS).
+   * swipe): right then (once online), without waiting for an idle period, and ahead of the background jobs,
+   * which start once it has finished (or after BACKGROUND_JOB_SLOT_MS).
    */
   onceUsable<T>(job: () => Promise<T> | T): Promise<T> {
-    const run = this.settled().then(job);
+    const run = this.settled()
+      .then(() => this.online())
+      .then(job);
     const slotOver = this.settled().then(() => this.delay(BACKGROUND_JOB_SLOT_MS));
     const before = this.prompt;
     this.prompt = Promise.all([before, Promise.race([run, slotOver]).catch(() => undefined)]);
@@ -99,6 +102,19 @@ export class FirstScreenReady {
     if (!busyActions.anyBusy()) return;
     await Promise.race([busyActions.noneBusy(), this.delay(IDLE_WAIT_MS)]);
     await this.idle();
+  }
+
+  /**
+   * Resolves at once unless the browser knows it is offline, and then once it is back online. The jobs
+   * download code, and some browsers keep a failed module download for the rest of the session: a screen
+   * whose code was first asked for offline could then never be opened.
+   */
+  private online(): Promise<void> {
+    const view = this.document.defaultView;
+    if (view?.navigator.onLine !== false) return Promise.resolve();
+    return new Promise((resolve) => {
+      this.zone.runOutsideAngular(() => view.addEventListener('online', () => resolve(), { once: true }));
+    });
   }
 
   private idle(): Promise<void> {
