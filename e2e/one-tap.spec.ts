@@ -114,19 +114,22 @@ async function tapAgainAfterAnswer(
   if (!box) throw new Error('the target is not drawn');
   const point = { x: box.x + box.width / 2, y: box.y + box.height / 2, from, to, endpoint };
   await page.evaluate((p) => {
-    const send = window.fetch;
+    const { open, send } = XMLHttpRequest.prototype;
+    const addresses = new WeakMap<XMLHttpRequest, string>();
     (window as Armed).lastTap = new Promise<void>((resolve) => {
-      window.fetch = async function (input: RequestInfo | URL, init?: RequestInit) {
-        const address = input instanceof Request ? input.url : String(input);
-        const path = new URL(address, location.href).pathname;
-        if (path.split('/webservices/')[1]?.split(/[/?]/, 1)[0] !== p.endpoint) return send(input, init);
-        window.fetch = send;
-        const response = await send(input, init);
-        // Once the whole answer is in, as the app reads it.
-        void response
-          .clone()
-          .text()
-          .finally(() => {
+      XMLHttpRequest.prototype.open = function (this: XMLHttpRequest, ...args: unknown[]) {
+        addresses.set(this, String(args[1]));
+        return (open as (...a: unknown[]) => void).apply(this, args);
+      };
+      XMLHttpRequest.prototype.send = function (
+        this: XMLHttpRequest,
+        body?: Document | XMLHttpRequestBodyInit | null,
+      ) {
+        const path = new URL(addresses.get(this) ?? '', location.href).pathname;
+        if (path.split('/webservices/')[1]?.split(/[/?]/, 1)[0] === p.endpoint) {
+          XMLHttpRequest.prototype.open = open;
+          XMLHttpRequest.prototype.send = send;
+          this.addEventListener('loadend', () => {
             for (let at = p.from; at <= p.to; at += 20) {
               setTimeout(() => {
                 (document.elementFromPoint(p.x, p.y) as HTMLElement | null)?.click();
@@ -134,7 +137,8 @@ async function tapAgainAfterAnswer(
               }, at);
             }
           });
-        return response;
+        }
+        return send.call(this, body);
       };
     });
   }, point);

@@ -1,4 +1,4 @@
-import { provideHttpClient, withFetch } from '@angular/common/http';
+import { provideHttpClient } from '@angular/common/http';
 import { NgModule, provideAppInitializer } from '@angular/core';
 import { BrowserModule } from '@angular/platform-browser';
 import { RouteReuseStrategy } from '@angular/router';
@@ -38,9 +38,7 @@ export const DIALOG_SCREENS: DialogLoaders = {
   providers: [
     provideToolkit(),
     { provide: RouteReuseStrategy, useClass: IonicRouteStrategy },
-    // Requests go through the browser's fetch: the client then reads each answer outside change detection and
-    // hands it over once, where the XMLHttpRequest one runs the app's change detection for every state change.
-    provideHttpClient(withFetch()),
+    provideHttpClient(),
     providePlatform(),
     { provide: DIALOG_LOADERS, useValue: DIALOG_SCREENS },
     // The request client is part of the first download: the sign-in screen needs it at once, and as a chunk
