@@ -69,8 +69,9 @@ export class AfterFirstScreenPreloading implements PreloadingStrategy {
     const preloading = () =>
       from(this.firstScreen.inBackground(() => fetchCode(route))).pipe(
         mergeMap((code) => load().pipe(tap({ complete: () => this.prepare(route, code) }))),
-        // A failed preload (the phone went offline) is dropped quietly: the route stays unloaded, so the router
-        // asks for it again after the next navigation, and one failure does not end the preloading of the rest.
+        // A failed preload (the connection dropped during the download; while the browser reports itself offline
+        // none starts) is dropped quietly: the route stays unloaded, so the router asks for it again after the
+        // next navigation, and one failure does not end the preloading of the rest.
         catchError(() => EMPTY),
       );
     // A route that waited for the end of the road is still on its way when the next round asks for it again.
