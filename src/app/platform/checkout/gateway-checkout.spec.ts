@@ -70,12 +70,20 @@ describe('GatewayCheckout', () => {
     expect(checkout.open(options, success, cancel)).toBe(true);
   });
 
-  it('a checkout whose code cannot be fetched reports a cancel', async () => {
+  it('a checkout whose code cannot be fetched reports a cancel, and the next opening fetches it again', async () => {
     vi.spyOn(console, 'error').mockImplementation(() => undefined);
-    const checkout = create(() => Promise.reject(new Error('offline')));
+    const load = vi.fn().mockRejectedValueOnce(new Error('offline')).mockResolvedValue(() => gateway);
+    const checkout = create(load);
     const cancel = vi.fn();
     checkout.open(options, vi.fn(), cancel);
     await nextTask();
     expect(cancel).toHaveBeenCalledWith(CHECKOUT_UNAVAILABLE);
+
+    const success = vi.fn();
+    expect(checkout.open(options, success, cancel)).toBe(true);
+    await nextTask();
+    launched[0].paid('pay_1');
+    expect(success.mock.calls).toEqual([['pay_1']]);
+    expect(cancel).toHaveBeenCalledTimes(1);
   });
 });

@@ -11,17 +11,25 @@ export type AdapterLoader<T> = () => Promise<() => T>;
  */
 export class DeferredAdapter<T> {
   private readonly injector = inject(EnvironmentInjector);
-  private readonly ready: Promise<T>;
+  private ready?: Promise<T>;
   /** The adapter, once loaded. */
   current?: T;
 
-  constructor(load: AdapterLoader<T>) {
-    this.ready = load().then((create) => (this.current = runInInjectionContext(this.injector, create)));
+  constructor(private readonly load: AdapterLoader<T>) {
     // A failed load is reported to each caller of get(), not as an unhandled rejection here.
-    this.ready.catch(() => undefined);
+    this.get().catch(() => undefined);
   }
 
+  /** The adapter; a load that failed (a connection lost halfway) is started again by the next caller. */
   get(): Promise<T> {
-    return this.ready;
+    return (this.ready ??= this.started());
+  }
+
+  private started(): Promise<T> {
+    const loading = this.load().then((create) => (this.current = runInInjectionContext(this.injector, create)));
+    loading.catch(() => {
+      if (this.ready === loading) this.ready = undefined;
+    });
+    return loading;
   }
 }

@@ -2,6 +2,7 @@ import { TestBed } from '@angular/core/testing';
 import { NgxImageCompressService } from 'ngx-image-compress';
 import { FileInputPhotoCamera } from '../camera/file-input-photo-camera';
 import { MAPS_KEY } from '../maps/maps-platform';
+import { AdapterLoader, DeferredAdapter } from './deferred-adapter';
 import { DeferredImageCompressor } from './deferred-image-compressor';
 import { DeferredMaps, MAPS_ADAPTER } from './deferred-maps';
 import { DrawnMaps } from '../maps/drawn/drawn-maps';
@@ -63,5 +64,22 @@ describe('adapters loaded on first need', () => {
     const camera = TestBed.inject(DeferredPhotoCamera);
     await expect(camera.takePicture({ quality: 70, source: 'library' })).resolves.toBe('abc');
     expect(spy).toHaveBeenCalledWith({ quality: 70, source: 'library' });
+  });
+});
+
+describe('an adapter whose code failed to load', () => {
+  it('loads once while it succeeds, and loads again for the next caller after a failure', async () => {
+    const adapter = { name: 'gateway' };
+    const load = vi
+      .fn<AdapterLoader<typeof adapter>>()
+      .mockRejectedValueOnce(new TypeError('Failed to fetch dynamically imported module'))
+      .mockResolvedValue(() => adapter);
+    const deferred = TestBed.runInInjectionContext(() => new DeferredAdapter(load));
+
+    await expect(deferred.get()).rejects.toThrow('Failed to fetch');
+    await expect(deferred.get()).resolves.toBe(adapter);
+    await expect(deferred.get()).resolves.toBe(adapter);
+    expect(load).toHaveBeenCalledTimes(2);
+    expect(deferred.current).toBe(adapter);
   });
 });
