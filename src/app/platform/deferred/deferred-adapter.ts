@@ -1,4 +1,5 @@
 import { EnvironmentInjector, inject, runInInjectionContext } from '@angular/core';
+import { loadOnce } from '../../base/load-once';
 
 /** Fetches an adapter's code and hands back how to create the adapter. */
 export type AdapterLoader<T> = () => Promise<() => T>;
@@ -11,25 +12,20 @@ export type AdapterLoader<T> = () => Promise<() => T>;
  */
 export class DeferredAdapter<T> {
   private readonly injector = inject(EnvironmentInjector);
-  private ready?: Promise<T>;
+  private readonly loaded: () => Promise<T>;
   /** The adapter, once loaded. */
   current?: T;
 
-  constructor(private readonly load: AdapterLoader<T>) {
+  constructor(load: AdapterLoader<T>) {
+    this.loaded = loadOnce(() =>
+      load().then((create) => (this.current = runInInjectionContext(this.injector, create))),
+    );
     // A failed load is reported to each caller of get(), not as an unhandled rejection here.
     this.get().catch(() => undefined);
   }
 
   /** The adapter; a load that failed (a connection lost halfway) is started again by the next caller. */
   get(): Promise<T> {
-    return (this.ready ??= this.started());
-  }
-
-  private started(): Promise<T> {
-    const loading = this.load().then((create) => (this.current = runInInjectionContext(this.injector, create)));
-    loading.catch(() => {
-      if (this.ready === loading) this.ready = undefined;
-    });
-    return loading;
+    return this.loaded();
   }
 }
