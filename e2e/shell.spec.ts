@@ -1,4 +1,14 @@
-import { expect, openMenuEntry, openSideMenu, signIn, signInToHome as signedIn, test, toast } from './demo';
+import {
+  OTP,
+  REGISTERED,
+  expect,
+  openMenuEntry,
+  openSideMenu,
+  signIn,
+  signInToHome as signedIn,
+  test,
+  toast,
+} from './demo';
 
 test.describe('dashboard shell and side menu', () => {
   test('the menu opens one group at a time, and Logout leaves the sign-in screen alone', async ({ page }) => {
@@ -50,26 +60,46 @@ test.describe('dashboard shell and side menu', () => {
     }
   });
 
-  test("while the vendor is on the sign-in screen, the shell's toolkit parts are drawn once out of sight, asking the web service nothing", async ({
+  test("while the vendor is on the sign-in screen, the shell's and the home tab's parts are drawn once out of sight, asking the web service nothing", async ({
     page,
     demo,
   }) => {
     const pictures: string[] = [];
     page.on('request', (request) => {
-      const footer = /assets\/images\/footer\/([\w-]+\.svg)$/.exec(request.url());
-      if (footer) pictures.push(footer[1]);
+      const picture = /assets\/images\/((?:footer\/)?[\w-]+\.(?:svg|png))$/.exec(request.url());
+      if (picture) pictures.push(picture[1]);
     });
     await page.goto('/');
     await expect(page.getByRole('button', { name: 'Send OTP' })).toBeEnabled();
-    // The tab bar's pictures are fetched for it (the floating button's picture is a plain image).
+    // The tab bar's pictures, the floating button's and the totals' pictures are fetched for them.
+    const shellAndHome = [
+      'dashboard-1.png',
+      'dashboard-2.png',
+      'dashboard-3.png',
+      'footer/booking-tab.svg',
+      'footer/coin-tab.svg',
+      'footer/home.svg',
+      'footer/package-tab.svg',
+      'footer/switch-tab.svg',
+    ];
     await expect
-      .poll(() => [...pictures].sort(), { timeout: 15_000 })
-      .toEqual(['booking-tab.svg', 'home.svg', 'package-tab.svg', 'switch-tab.svg']);
+      .poll(() => pictures.filter((picture) => shellAndHome.includes(picture)).sort(), { timeout: 15_000 })
+      .toEqual(shellAndHome);
     await expect(page.locator('ion-tab-bar, ion-toolbar, ion-fab')).toHaveCount(0);
     expect(await demo.requests()).toEqual([]);
 
-    await signIn(page);
+    // Signed in from this same page, home finds them fetched: none of them is asked for again.
+    await page.locator('ion-input.mobile input').fill(REGISTERED);
+    await page.getByRole('button', { name: 'Send OTP' }).click();
+    await page.locator('ion-input.otp input').fill(OTP);
+    await page.getByRole('button', { name: 'Submit OTP' }).click();
     await expect(page.locator('app-home .total-orders')).toHaveText('42');
+    const shown = page.locator('app-home .tile-picture img, ion-fab-button img');
+    await expect(shown).toHaveCount(4);
+    await expect
+      .poll(() => shown.evaluateAll((all) => all.every((img) => (img as HTMLImageElement).naturalWidth > 0)))
+      .toBe(true);
+    expect(pictures.filter((picture) => shellAndHome.includes(picture)).sort()).toEqual(shellAndHome);
     await expect(page.locator('ion-tab-button')).toHaveCount(5);
     await expect(page.locator('ion-tab-button.tab-selected')).toHaveAttribute('tab', 'home');
   });

@@ -88,6 +88,48 @@ describe('prepareElements', () => {
     expect(document.body.childElementCount).toBe(before);
   });
 
+  describe('a picture among the parts', () => {
+    let decodes: { resolve: () => void; reject: (error: Error) => void }[];
+    const own = Object.getOwnPropertyDescriptor(HTMLImageElement.prototype, 'decode');
+    beforeEach(() => {
+      decodes = [];
+      HTMLImageElement.prototype.decode = () =>
+        new Promise<void>((resolve, reject) => decodes.push({ resolve, reject }));
+    });
+    afterEach(() => {
+      if (own) Object.defineProperty(HTMLImageElement.prototype, 'decode', own);
+      else delete (HTMLImageElement.prototype as Partial<HTMLImageElement>).decode;
+    });
+
+    it.each([
+      ['it has been fetched and decoded', (decode: (typeof decodes)[number]) => decode.resolve()],
+      [
+        'its fetch has failed',
+        (decode: (typeof decodes)[number]) => decode.reject(new Error('EncodingError')),
+      ],
+    ])('keeps it out of sight until %s, then takes it away with the rest', async (_, settle) => {
+      const prepared = prepareElements(document, [
+        {
+          tag: 'test-drawn-at-once',
+          children: [{ tag: 'img', attributes: { src: 'assets/x.png', alt: '' } }],
+        },
+      ]);
+      const box = document.body.lastElementChild as HTMLElement;
+      expect(box.querySelector('img')?.getAttribute('src')).toBe('assets/x.png');
+      await nextTask();
+      runFrames();
+      await nextTask();
+      expect(box.isConnected).toBe(true);
+      expect(decodes).toHaveLength(1);
+
+      settle(decodes[0]);
+      await nextTask();
+      runFrames();
+      await prepared;
+      expect(box.isConnected).toBe(false);
+    });
+  });
+
   it('adds nothing to the page when none of the elements is defined', async () => {
     const before = document.body.childElementCount;
     // Resolves without a frame being run: it waits for none.

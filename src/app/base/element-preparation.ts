@@ -49,15 +49,24 @@ export async function drawOutOfSight(
 
 interface ReadyElement {
   componentOnReady?: () => Promise<unknown>;
+  /** A picture's: resolves once it has been fetched and decoded (rejects when it cannot be). */
+  decode?: () => Promise<unknown>;
+}
+
+/** Until a toolkit element has been drawn, or a picture fetched and decoded; a picture that fails is let go. */
+function ready(element: ReadyElement): Promise<unknown> | undefined {
+  if (element.componentOnReady) return element.componentOnReady();
+  return element.decode?.().catch(() => undefined);
 }
 
 /**
- * Draws `parts` once out of sight, waits until the toolkit has drawn each of their elements, and removes
- * them. The first real screen that draws the same elements then finds their styles set up, their code run
- * once, the pictures of their icons fetched and the fonts of their texts looked up: on a slow phone a
- * toolkit element's first drawing (or the first text that needs a fallback font) costs several times what
- * the next ones do. A toolkit part whose element is not defined is left out (it would stay a plain element,
- * and wait for nothing). Nothing is sent to the web service. `stop` takes them away at once.
+ * Draws `parts` once out of sight, waits until the toolkit has drawn each of their elements and each
+ * picture among them has been fetched and decoded, and removes them. The first real screen that draws the
+ * same elements then finds their styles set up, their code run once, their pictures and those of their icons
+ * fetched and the fonts of their texts looked up: on a slow phone a toolkit element's first drawing (or the
+ * first text that needs a fallback font, or the first showing of a picture) costs several times what the
+ * next ones do. A toolkit part whose element is not defined is left out (it would stay a plain element, and
+ * wait for nothing). Nothing is sent to the web service. `stop` takes them away at once.
  */
 export async function prepareElements(
   document: Document,
@@ -81,7 +90,7 @@ export async function prepareElements(
   await drawOutOfSight(
     document,
     roots,
-    () => Promise.all(drawn.map((element) => (element as ReadyElement).componentOnReady?.())),
+    () => Promise.all(drawn.map((element) => ready(element as ReadyElement))),
     stop,
   );
 }

@@ -11,7 +11,7 @@ const tab = (name: string, picture: string, label: string): ElementPart => ({
   ],
 });
 
-/** The toolkit elements of the tab shell (dashboard.page.html): its tab bar and the floating button. */
+/** The tab shell's parts (dashboard.page.html): its tab bar, and its floating button with the picture. */
 const SHELL_PARTS: readonly ElementPart[] = [
   {
     tag: 'ion-tab-bar',
@@ -31,7 +31,17 @@ const SHELL_PARTS: readonly ElementPart[] = [
   {
     tag: 'ion-fab',
     attributes: { vertical: 'bottom', horizontal: 'center' },
-    children: [{ tag: 'ion-fab-button' }],
+    children: [
+      {
+        tag: 'ion-fab-button',
+        children: [
+          {
+            tag: 'img',
+            attributes: { src: 'assets/images/footer/coin-tab.svg', alt: '', width: '36', height: '36' },
+          },
+        ],
+      },
+    ],
   },
 ];
 

@@ -7,7 +7,7 @@ import { PictureModule } from '../../shared/picture/picture.module';
 import { SkeletonListModule } from '../../shared/skeleton-list/skeleton-list.module';
 import { TabHeaderModule } from '../../shared/tab-header/tab-header.module';
 import { HomePageRoutingModule } from './home-routing.module';
-import { HomePage } from './home.page';
+import { HomePage, TILES } from './home.page';
 import { prepareTabScreen } from '../../shared/tab-header/tab-header-parts';
 
 @NgModule({
@@ -17,12 +17,21 @@ import { prepareTabScreen } from '../../shared/tab-header/tab-header-parts';
 export class HomePageModule {
   /**
    * Draws the tab's toolkit elements once, before the first sign-in shows it (a PreparedScreen), with the
-   * rupee sign in both weights the totals use: the phone looks up a fallback font for it on its first use.
+   * rupee sign in both weights the totals use (the phone looks up a fallback font for it on its first use)
+   * and the totals' pictures.
    */
   static prepare(injector: Injector, route: Route): Promise<void> {
     const rupee = { tag: 'p', text: '₹ ', children: [{ tag: 'b', text: '₹' }] };
+    const pictures = TILES.map((tile) => ({
+      tag: 'img',
+      attributes: { src: tile.picture, alt: '', width: '48', height: '48' },
+    }));
     return betweenNavigations(injector, route, (document, stop) =>
-      prepareTabScreen(document, [{ tag: 'ion-content', children: [{ tag: 'ion-button' }, rupee] }], stop),
+      prepareTabScreen(
+        document,
+        [{ tag: 'ion-content', children: [{ tag: 'ion-button' }, rupee, ...pictures] }],
+        stop,
+      ),
     );
   }
 }

@@ -48,7 +48,7 @@ interface HomeTile {
   open: 'myOrdersPage' | 'ProductsPage' | 'wallerPage';
 }
 
-const TILES: readonly HomeTile[] = [
+export const TILES: readonly HomeTile[] = [
   {
     caption: 'Total Orders',
     value: 'total_orders',
