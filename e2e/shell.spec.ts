@@ -88,7 +88,10 @@ test.describe('dashboard shell and side menu', () => {
     await expect(page.locator('ion-tab-bar, ion-toolbar, ion-fab')).toHaveCount(0);
     expect(await demo.requests()).toEqual([]);
 
-    // Signed in from this same page, home finds them fetched: none of them is asked for again.
+    // Signed in from this same page, home finds them fetched, even after a garbage collection: none of them
+    // is asked for again.
+    const devtools = await page.context().newCDPSession(page);
+    await devtools.send('HeapProfiler.collectGarbage');
     await page.locator('ion-input.mobile input').fill(REGISTERED);
     await page.getByRole('button', { name: 'Send OTP' }).click();
     await page.locator('ion-input.otp input').fill(OTP);

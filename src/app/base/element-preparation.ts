@@ -47,6 +47,14 @@ export async function drawOutOfSight(
   }
 }
 
+/**
+ * The pictures drawn out of sight, by address, held for the life of the page: the browser keeps a fetched
+ * picture ready for the next element that shows it only while some element still holds it, so a garbage
+ * collection between the preparation and the screen's first drawing would otherwise make that drawing fetch
+ * and decode it again.
+ */
+const heldPictures = new Map<string, Element>();
+
 interface ReadyElement {
   componentOnReady?: () => Promise<unknown>;
   /** A picture's: resolves once it has been fetched and decoded (rejects when it cannot be). */
@@ -66,7 +74,8 @@ function ready(element: ReadyElement): Promise<unknown> | undefined {
  * fetched and the fonts of their texts looked up: on a slow phone a toolkit element's first drawing (or the
  * first text that needs a fallback font, or the first showing of a picture) costs several times what the
  * next ones do. A toolkit part whose element is not defined is left out (it would stay a plain element, and
- * wait for nothing). Nothing is sent to the web service. `stop` takes them away at once.
+ * wait for nothing). Nothing is sent to the web service. `stop` takes them away at once. Their pictures stay
+ * held once they are gone (`heldPictures`).
  */
 export async function prepareElements(
   document: Document,
@@ -83,6 +92,7 @@ export async function prepareElements(
     if (part.text) element.textContent = part.text;
     for (const child of part.children ?? []) if (defined(child)) element.appendChild(build(child));
     drawn.push(element);
+    if (part.tag === 'img') heldPictures.set(element.getAttribute('src') ?? '', element);
     return element;
   };
   const roots = parts.filter(defined).map(build);
