@@ -9,6 +9,11 @@ export interface ElementPart {
   children?: readonly ElementPart[];
 }
 
+/** A picture to fetch and decode out of sight, as a screen shows it at `address`. */
+export function picturePart(address: string): ElementPart {
+  return { tag: 'img', attributes: { src: address, alt: '' } };
+}
+
 /** Out of sight and out of reach: off the screen, invisible, inert and hidden from assistive technology. */
 const OUT_OF_SIGHT =
   'position:fixed;top:0;left:-10000px;width:360px;height:640px;visibility:hidden;pointer-events:none;contain:strict';

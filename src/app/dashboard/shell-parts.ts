@@ -1,6 +1,6 @@
 import { addIcons } from 'ionicons';
 import { add } from 'ionicons/icons';
-import { ElementPart, prepareElements } from '../base/element-preparation';
+import { ElementPart, picturePart, prepareElements } from '../base/element-preparation';
 
 const tab = (name: string, picture: string, label: string): ElementPart => ({
   tag: 'ion-tab-button',
@@ -34,12 +34,7 @@ const SHELL_PARTS: readonly ElementPart[] = [
     children: [
       {
         tag: 'ion-fab-button',
-        children: [
-          {
-            tag: 'img',
-            attributes: { src: 'assets/images/footer/coin-tab.svg', alt: '', width: '36', height: '36' },
-          },
-        ],
+        children: [picturePart('assets/images/footer/coin-tab.svg')],
       },
     ],
   },

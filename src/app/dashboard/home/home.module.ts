@@ -9,6 +9,7 @@ import { TabHeaderModule } from '../../shared/tab-header/tab-header.module';
 import { HomePageRoutingModule } from './home-routing.module';
 import { HomePage, TILES } from './home.page';
 import { prepareTabScreen } from '../../shared/tab-header/tab-header-parts';
+import { picturePart } from '../../base/element-preparation';
 
 @NgModule({
   declarations: [HomePage],
@@ -22,10 +23,7 @@ export class HomePageModule {
    */
   static prepare(injector: Injector, route: Route): Promise<void> {
     const rupee = { tag: 'p', text: '₹ ', children: [{ tag: 'b', text: '₹' }] };
-    const pictures = TILES.map((tile) => ({
-      tag: 'img',
-      attributes: { src: tile.picture, alt: '', width: '48', height: '48' },
-    }));
+    const pictures = TILES.map((tile) => picturePart(tile.picture));
     return betweenNavigations(injector, route, (document, stop) =>
       prepareTabScreen(
         document,
