@@ -84,7 +84,14 @@ export async function enterMobile(page: Page, mobile: string): Promise<void> {
 
 /** Signs in: the number, then the one-time password. */
 export async function signIn(page: Page, mobile = REGISTERED, otp = OTP): Promise<void> {
-  await enterMobile(page, mobile);
+  await page.goto('/');
+  await signInFromHere(page, mobile, otp);
+}
+
+/** Signs in from the sign-in screen the page shows already, without loading the app again. */
+export async function signInFromHere(page: Page, mobile = REGISTERED, otp = OTP): Promise<void> {
+  await page.locator('ion-input.mobile input').fill(mobile);
+  await page.getByRole('button', { name: 'Send OTP' }).click();
   await page.locator('ion-input.otp input').fill(otp);
   await page.getByRole('button', { name: 'Submit OTP' }).click();
 }

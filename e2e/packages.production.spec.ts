@@ -6,7 +6,7 @@ import type { AddressInfo } from 'node:net';
 import { join } from 'node:path';
 import type { Page } from '@playwright/test';
 import { startStaticServer } from '../scripts/static-server.mjs';
-import { DEMO_SERVICE, OTP, REGISTERED, expect, test } from './demo';
+import { DEMO_SERVICE, expect, signInFromHere, test } from './demo';
 
 const PRODUCTION = 'dist/app/browser';
 const DEMO = 'dist/demo/browser';
@@ -85,10 +85,7 @@ test.describe('production checkout', () => {
     });
     await routeToDemoService(page);
     await page.goto(`${productionApp}/`);
-    await page.locator('ion-input.mobile input').fill(REGISTERED);
-    await page.getByRole('button', { name: 'Send OTP' }).click();
-    await page.locator('ion-input.otp input').fill(OTP);
-    await page.getByRole('button', { name: 'Submit OTP' }).click();
+    await signInFromHere(page);
     await expect(page.locator('app-home').getByText('Asha Fresh Mart')).toBeVisible();
     await page.locator('ion-tab-button[tab="coins-package"]').click();
     await page.locator('app-coins-package .package').first().click();

@@ -1,10 +1,9 @@
 import {
-  OTP,
-  REGISTERED,
   expect,
   openMenuEntry,
   openSideMenu,
   signIn,
+  signInFromHere,
   signInToHome as signedIn,
   test,
   toast,
@@ -92,10 +91,7 @@ test.describe('dashboard shell and side menu', () => {
     // is asked for again.
     const devtools = await page.context().newCDPSession(page);
     await devtools.send('HeapProfiler.collectGarbage');
-    await page.locator('ion-input.mobile input').fill(REGISTERED);
-    await page.getByRole('button', { name: 'Send OTP' }).click();
-    await page.locator('ion-input.otp input').fill(OTP);
-    await page.getByRole('button', { name: 'Submit OTP' }).click();
+    await signInFromHere(page);
     await expect(page.locator('app-home .total-orders')).toHaveText('42');
     const shown = page.locator('app-home .tile-picture img, ion-fab-button img');
     await expect(shown).toHaveCount(4);

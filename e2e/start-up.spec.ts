@@ -1,5 +1,5 @@
 import type { Locator, Page } from '@playwright/test';
-import { OTP, REGISTERED, expect, openMenuEntry, signIn, test, topPage } from './demo';
+import { REGISTERED, expect, openMenuEntry, signIn, signInFromHere, test, topPage } from './demo';
 
 interface Marks {
   firstEntered?: number;
@@ -97,10 +97,7 @@ test.describe('start-up', () => {
     // Nothing of those screens is fetched again when the vendor gets there.
     const later: string[] = [];
     page.on('request', (request) => later.push(request.url()));
-    await page.locator('ion-input.mobile input').fill(REGISTERED);
-    await page.getByRole('button', { name: 'Send OTP' }).click();
-    await page.locator('ion-input.otp input').fill(OTP);
-    await page.getByRole('button', { name: 'Submit OTP' }).click();
+    await signInFromHere(page);
     await expect(page.locator('app-home .total-orders')).toHaveText('42');
     expect(later.filter((url) => url === otp!.url || url === home!.url)).toEqual([]);
   });
