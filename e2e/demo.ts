@@ -76,8 +76,14 @@ export async function openInApp(page: Page, url: string): Promise<void> {
   await expect(page).toHaveURL(new RegExp(`${url}$`));
 }
 
+/** Loads the app and asks for a one-time password for `mobile`. */
 export async function enterMobile(page: Page, mobile: string): Promise<void> {
   await page.goto('/');
+  await enterMobileHere(page, mobile);
+}
+
+/** Asks for a one-time password for `mobile` from the sign-in screen the page shows already. */
+export async function enterMobileHere(page: Page, mobile: string): Promise<void> {
   await page.locator('ion-input.mobile input').fill(mobile);
   await page.getByRole('button', { name: 'Send OTP' }).click();
 }
@@ -90,8 +96,7 @@ export async function signIn(page: Page, mobile = REGISTERED, otp = OTP): Promis
 
 /** Signs in from the sign-in screen the page shows already, without loading the app again. */
 export async function signInFromHere(page: Page, mobile = REGISTERED, otp = OTP): Promise<void> {
-  await page.locator('ion-input.mobile input').fill(mobile);
-  await page.getByRole('button', { name: 'Send OTP' }).click();
+  await enterMobileHere(page, mobile);
   await page.locator('ion-input.otp input').fill(otp);
   await page.getByRole('button', { name: 'Submit OTP' }).click();
 }

@@ -1,5 +1,14 @@
 import type { Locator, Page } from '@playwright/test';
-import { REGISTERED, expect, openMenuEntry, signIn, signInFromHere, test, topPage } from './demo';
+import {
+  REGISTERED,
+  enterMobileHere,
+  expect,
+  openMenuEntry,
+  signIn,
+  signInFromHere,
+  test,
+  topPage,
+} from './demo';
 
 interface Marks {
   firstEntered?: number;
@@ -226,8 +235,7 @@ test('while the browser reports itself offline nothing is downloaded in the back
   await expect
     .poll(async () => (await Promise.all(fetched)).some((text) => text.includes('Vendor Dashboard')))
     .toBe(true);
-  await page.locator('ion-input.mobile input').fill(REGISTERED);
-  await page.getByRole('button', { name: 'Send OTP' }).click();
+  await enterMobileHere(page, REGISTERED);
   await expect(page.locator('ion-input.otp input')).toBeVisible();
   expect(errors).toEqual([]);
 });
