@@ -119,6 +119,10 @@ export async function openSideMenu(page: Page): Promise<Locator> {
   await topPage(page).locator('ion-menu-button').click();
   const menu = page.locator('ion-menu');
   await expect(menu).toHaveClass(/show-menu/);
+  // Open once it has slid in: the toolkit drops a tap on an entry while the menu still slides, and it stays open.
+  await expect
+    .poll(() => menu.evaluate((element) => (element as unknown as { isOpen(): Promise<boolean> }).isOpen()))
+    .toBe(true);
   return menu;
 }
 
